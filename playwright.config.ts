@@ -1,0 +1,42 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+const PORT = 4180;
+const SHOP_PORT = 4181;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    baseURL: `http://127.0.0.1:${PORT}`,
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    trace: 'off',
+  },
+  projects: [
+    { name: 'app', testIgnore: /shop\/.*\.spec\.ts/ },
+    {
+      name: 'shop',
+      testMatch: /shop\/.*\.spec\.ts/,
+      use: { baseURL: `http://127.0.0.1:${SHOP_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve.mjs --dir dist-e2e --port ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve.mjs --dir dist-e2e-shop --port ${SHOP_PORT}`,
+      url: `http://127.0.0.1:${SHOP_PORT}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,14 @@
+// Builds the production app with the e2e settings, then runs the Playwright tests against it.
+import { spawnSync } from 'node:child_process';
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const extra = process.argv.slice(2);
+if (!process.env.E2E_SKIP_BUILD) {
+  run('node_modules/.bin/vite', ['build', '--mode', 'e2e'], { APP_OUT_DIR: 'dist-e2e' });
+  run('node_modules/.bin/vite', ['build', '--mode', 'e2e-shop'], { APP_OUT_DIR: 'dist-e2e-shop' });
+}
+run('node_modules/.bin/playwright', ['test', ...extra]);

@@ -1,0 +1,3 @@
+export function main(): void {
+  document.getElementById('root')!.textContent = 'starting';
+}
