@@ -19,6 +19,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     // The platform layer never reaches up into the app.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {

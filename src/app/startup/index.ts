@@ -1,3 +1,1 @@
-export function main(): void {
-  document.getElementById('root')!.textContent = 'starting';
-}
+export { main } from './main';

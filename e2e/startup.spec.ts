@@ -1,0 +1,38 @@
+import { START_ROUTE, expect, launch, test } from './fixtures';
+
+test('starts on the start dashboard with no console error', async ({ page, consoleErrors }) => {
+  await launch(page);
+  await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an error thrown in a timer reaches error reporting with its stack, release and app number', async ({
+  page,
+  outside,
+}) => {
+  // The sample rate draws from Math.random; fix the draw so the one event is kept.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await launch(page);
+  await page.evaluate(() => {
+    setTimeout(function timerThatFails() {
+      throw new Error('Boom from a timer');
+    }, 10);
+  });
+  await expect.poll(() => outside.errorEnvelopes.find((e) => e.includes('Boom from a timer'))).toBeTruthy();
+  const envelope = outside.errorEnvelopes.find((e) => e.includes('Boom from a timer'))!;
+  const event = JSON.parse(envelope.split('\n')[2]) as {
+    release: string;
+    user: { id: string };
+    extra: Record<string, string>;
+    exception: { values: Array<{ stacktrace?: { frames: Array<{ function?: string }> } }> };
+  };
+  expect(event.release).toMatch(/\+1\.0\.9\+1009@2\.40\.1$/);
+  expect(event.user.id).toMatch(/^\d{7}$/);
+  expect(event.extra).toMatchObject({ builderVersion: '2.40.1', appVersion: '1.0.9', versionCode: '1009' });
+  const frames = event.exception.values[0].stacktrace?.frames ?? [];
+  expect(frames.some((f) => f.function?.includes('timerThatFails'))).toBe(true);
+  // The app keeps running.
+  await expect(page.locator('[data-route]').first()).toBeVisible();
+});

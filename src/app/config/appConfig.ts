@@ -1,0 +1,140 @@
+// The root settings record: built once at launch from the generated tables and the build's
+// settings, then shared read-only by everything.
+
+import type { ThemeConfig } from '../theme';
+import { appTheme } from '../theme';
+import type { AdUnitConfig } from './adUnits';
+import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
+import type { BuilderEndpoint } from './builderEndpoint';
+import { builderEndpoint } from './builderEndpoint';
+import type { DrawerConfig } from './drawer';
+import { buildDrawerConfig } from './drawer';
+import { pageItems } from './pageItems';
+import type { PageItem } from './pageModel';
+import { START_ROUTE } from './routes';
+import { settings } from './settings';
+
+export interface AppIdentity {
+  readonly flag: boolean;
+  readonly firstNumber: number;
+  readonly secondNumber: number;
+  readonly packageId: string;
+  readonly extraText: string;
+}
+
+export interface ErrorReportingConfig {
+  /** The builder's numeric id of the app, 7 decimal digits. */
+  readonly appNumber: string;
+  readonly dsn: string;
+}
+
+export interface ShopSettings {
+  /** The shop's host followed by "/". */
+  readonly shopDomain: string;
+  readonly storefrontAccessToken: string;
+  /** True: answers are served from and kept in the client's cache. */
+  readonly cacheEnabled: boolean;
+}
+
+/** Generated, never read: two integers and a flag. */
+export interface SpareRecord {
+  readonly first: number;
+  readonly second: number;
+  readonly flag: boolean;
+}
+
+/**
+ * Fields are in the generator's order. The spare fields and the optional ones that the generator
+ * leaves empty are read by nothing; they keep the record in the generated shape.
+ */
+export interface AppConfig {
+  readonly appTitle: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly packageId: string;
+  readonly builderVersion: string;
+  readonly pageItems: readonly PageItem[];
+  readonly appTheme: ThemeConfig;
+  readonly drawer: DrawerConfig;
+  readonly interstitialAdUnits: readonly AdUnitConfig[];
+  readonly bannerAdUnits: readonly AdUnitConfig[];
+  readonly otherAdUnits: readonly AdUnitConfig[];
+  /** Milliseconds. */
+  readonly adIntervalMs: number;
+  readonly spareFlag: boolean;
+  readonly spareRecord: SpareRecord;
+  readonly spareOptional1?: unknown;
+  readonly spareOptional2?: unknown;
+  readonly spareOptional3?: unknown;
+  readonly startRoute: string;
+  readonly builderEndpoint: BuilderEndpoint;
+  readonly serviceKeyA: string;
+  readonly serviceKeyB: string;
+  readonly appIdentity: AppIdentity;
+  readonly spareOptional4?: unknown;
+  readonly errorReporting: ErrorReportingConfig;
+  readonly spareOptional5?: unknown;
+  readonly spareOptional6?: unknown;
+  readonly spareOptional7?: unknown;
+  /** Absent when the app has no shop. */
+  readonly shopSettings?: ShopSettings;
+  readonly spareSwitch: boolean;
+}
+
+export const APP_VERSION = '1.0.9';
+export const VERSION_CODE = 1009;
+/** Version of the app-builder template that generated this app. */
+export const BUILDER_VERSION = '2.40.1';
+/** Minimum time between interstitials, in milliseconds. */
+export const AD_INTERVAL_MS = 120_000;
+
+function shopSettings(): ShopSettings | undefined {
+  if (settings.shopDomain === '') return undefined;
+  return {
+    shopDomain: settings.shopDomain,
+    storefrontAccessToken: settings.shopAccessToken,
+    cacheEnabled: settings.shopCacheEnabled,
+  };
+}
+
+function buildAppConfig(): AppConfig {
+  const items = pageItems();
+  return {
+    appTitle: settings.appTitle,
+    appVersion: APP_VERSION,
+    versionCode: VERSION_CODE,
+    packageId: settings.packageId,
+    builderVersion: BUILDER_VERSION,
+    pageItems: items,
+    appTheme: appTheme(),
+    drawer: buildDrawerConfig(items),
+    interstitialAdUnits: interstitialAdUnits(),
+    bannerAdUnits: bannerAdUnits(),
+    otherAdUnits: otherAdUnits(),
+    adIntervalMs: AD_INTERVAL_MS,
+    spareFlag: false,
+    spareRecord: { first: 0, second: 0, flag: false },
+    startRoute: START_ROUTE,
+    builderEndpoint: builderEndpoint(),
+    serviceKeyA: settings.serviceKeyA,
+    serviceKeyB: settings.serviceKeyB,
+    appIdentity: {
+      flag: false,
+      firstNumber: 0,
+      secondNumber: 0,
+      packageId: settings.packageId,
+      extraText: '',
+    },
+    errorReporting: { appNumber: settings.errorAppNumber, dsn: settings.errorDsn },
+    shopSettings: shopSettings(),
+    spareSwitch: true,
+  };
+}
+
+let instance: AppConfig | undefined;
+
+/** The one configuration record, built at the first call. */
+export function appConfig(): AppConfig {
+  instance ??= buildAppConfig();
+  return instance;
+}

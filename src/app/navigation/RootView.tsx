@@ -1,0 +1,79 @@
+// The view the entry point attaches: app state, the navigator with its route table, observers and
+// the app-wide holders.
+
+import { Provider as SharedStateProvider } from 'jotai';
+import { useState, type ReactNode } from 'react';
+
+import { START_ROUTE, type AppConfig, type PageConfig } from '../config';
+import { MediaPlaybackState } from '../media';
+import { errorReportingClient } from '../../platform/errorReporting';
+import {
+  Navigator,
+  createNavigatorHandle,
+  type NavigatorHandle,
+  type NavigatorObserver,
+} from '../../platform/navigator';
+import { AppStateProvider } from './appState';
+import { buildScreen } from './buildScreen';
+import { identityHolder } from './identityHolder';
+import { pageOpener } from './pageOpener';
+import { PageRouteObserver } from './routeObserver';
+import { startAppHolders } from './appHolders';
+
+export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
+  const table: Record<string, () => ReactNode> = {};
+  for (const item of config.pageItems) table[item.page.route] = () => buildScreen(item);
+  return table;
+}
+
+export function buildObservers(
+  config: AppConfig,
+  mediaPlayback: MediaPlaybackState,
+): NavigatorObserver[] {
+  const pagesByRoute = new Map<string, PageConfig>();
+  for (const item of config.pageItems) pagesByRoute.set(item.page.route, item.page);
+
+  const mediaObserver: NavigatorObserver = {
+    didPush: (route) => mediaPlayback.onRouteShown(route.name),
+    didPop: (_route, previous) => mediaPlayback.onRouteShown(previous?.name),
+  };
+  const errorReportingObserver: NavigatorObserver = {
+    didPush: (route, previous) =>
+      errorReportingClient.addNavigationBreadcrumb(previous?.name, route.name),
+    didPop: (route, previous) =>
+      errorReportingClient.addNavigationBreadcrumb(route.name, previous?.name),
+  };
+  const routeObserver = new PageRouteObserver(pageOpener(), pagesByRoute);
+  return [mediaObserver, errorReportingObserver, routeObserver];
+}
+
+interface RootState {
+  readonly navigator: NavigatorHandle;
+  readonly mediaPlayback: MediaPlaybackState;
+}
+
+function startRootState(config: AppConfig): RootState {
+  identityHolder.set(config.appIdentity);
+  startAppHolders(config);
+  return { navigator: createNavigatorHandle(), mediaPlayback: new MediaPlaybackState() };
+}
+
+export function RootView({ config }: { config: AppConfig }): ReactNode {
+  const [state] = useState(() => startRootState(config));
+  const [app] = useState(() => ({
+    routes: buildRouteTable(config),
+    observers: buildObservers(config, state.mediaPlayback),
+  }));
+  return (
+    <SharedStateProvider>
+      <AppStateProvider config={config} mediaPlayback={state.mediaPlayback}>
+        <Navigator
+          handle={state.navigator}
+          routes={app.routes}
+          initialRoute={START_ROUTE}
+          observers={app.observers}
+        />
+      </AppStateProvider>
+    </SharedStateProvider>
+  );
+}

@@ -1,0 +1,25 @@
+// The screen of a page item: always the record the app state holds for that route, in the view
+// chosen by the item's kind.
+
+import type { ReactNode } from 'react';
+
+import { findItemByRoute, type PageItem } from '../config';
+import { useAppConfig } from './appState';
+import { PageScreenPlaceholder } from './PageScreenPlaceholder';
+
+export function PageScreen({ item }: { item: PageItem }): ReactNode {
+  const { pageItems } = useAppConfig();
+  const current = findItemByRoute(pageItems, item.page.route) ?? item;
+  switch (item.kind) {
+    case 'about':
+      return <PageScreenPlaceholder page={current.page} />;
+    case 'dashboard':
+      return <PageScreenPlaceholder page={current.page} />;
+    case 'custom':
+      return <PageScreenPlaceholder page={current.page} />;
+  }
+}
+
+export function buildScreen(item: PageItem): ReactNode {
+  return <PageScreen item={item} />;
+}

@@ -1,0 +1,13 @@
+export { useAppConfig, useMediaPlayback } from './appState';
+export { shopSettingsHolder } from './appHolders';
+export { buildScreen } from './buildScreen';
+export { identityHolder } from './identityHolder';
+export {
+  ConcurrentModificationError,
+  PageOpener,
+  openPage,
+  openPageFromDrawer,
+  pageOpener,
+  type OpeningNavigator,
+  type PageObserver,
+} from './pageOpener';

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { PageConfig } from '../config';
+import { ConcurrentModificationError, PageOpener, type PageObserver } from './pageOpener';
+import { PageRouteObserver } from './routeObserver';
+
+const page = { route: '/custompage_1', title: 'A page' } as PageConfig;
+
+function recorder(log: string[], name: string, takes = false) {
+  const held: Array<() => void> = [];
+  const observer: PageObserver = {
+    interceptOpen: (p, proceed) => {
+      log.push(`${name}.intercept ${p.route}`);
+      if (takes) held.push(proceed);
+      return takes;
+    },
+    pageOpened: (p) => log.push(`${name}.opened ${p.route}`),
+  };
+  return { observer, held };
+}
+
+describe('PageOpener.runObserverChain', () => {
+  it('with no observers proceeds at once', async () => {
+    const proceed = vi.fn();
+    await new PageOpener().runObserverChain(page, proceed);
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks every observer, then tells every observer before proceeding', async () => {
+    const log: string[] = [];
+    const opener = new PageOpener();
+    opener.observers.push(recorder(log, 'a').observer, recorder(log, 'b').observer);
+    await opener.runObserverChain(page, () => log.push('push'));
+    expect(log).toEqual([
+      'a.intercept /custompage_1',
+      'b.intercept /custompage_1',
+      'a.opened /custompage_1',
+      'b.opened /custompage_1',
+      'push',
+    ]);
+  });
+
+  it('holds the opening while an observer has taken it, then tells all before the push', async () => {
+    const log: string[] = [];
+    const opener = new PageOpener();
+    const interstitial = recorder(log, 'ads', true);
+    opener.observers.push(interstitial.observer, recorder(log, 'banner').observer);
+    await opener.runObserverChain(page, () => log.push('push'));
+    expect(log).toEqual(['ads.intercept /custompage_1', 'banner.intercept /custompage_1']);
+    interstitial.held[0]();
+    expect(log.slice(2)).toEqual(['ads.opened /custompage_1', 'banner.opened /custompage_1', 'push']);
+  });
+
+  it('when two observers take it, each continuation pushes once more', async () => {
+    const opener = new PageOpener();
+    const a = recorder([], 'a', true);
+    const b = recorder([], 'b', true);
+    opener.observers.push(a.observer, b.observer);
+    const proceed = vi.fn();
+    await opener.runObserverChain(page, proceed);
+    expect(proceed).not.toHaveBeenCalled();
+    a.held[0]();
+    b.held[0]();
+    expect(proceed).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails when the observer list changes during a walk', async () => {
+    const opener = new PageOpener();
+    opener.observers.push({
+      interceptOpen: () => {
+        opener.observers.push(recorder([], 'late').observer);
+        return false;
+      },
+      pageOpened: () => {},
+    });
+    await expect(opener.runObserverChain(page, () => {})).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
+  });
+});
+
+describe('openPageFromDrawer', () => {
+  it('pops the drawer before the chain runs, also when an observer takes the opening', async () => {
+    vi.resetModules();
+    const { openPageFromDrawer, pageOpener } = await import('./pageOpener');
+    const log: string[] = [];
+    pageOpener().observers.push(recorder(log, 'ads', true).observer);
+    const nav = { pop: () => log.push('pop'), pushNamed: (n: string) => log.push(`push ${n}`) };
+    await openPageFromDrawer(nav, page);
+    expect(log).toEqual(['pop', 'ads.intercept /custompage_1']);
+  });
+});
+
+describe('PageRouteObserver', () => {
+  const pages = new Map([['/custompage_1', page]]);
+
+  it('runs the chain again for a pushed page with a route below', () => {
+    const opener = new PageOpener();
+    const chain = vi.spyOn(opener, 'runObserverChain');
+    const observer = new PageRouteObserver(opener, pages);
+    observer.didPush({ name: '/custompage_1' }, undefined);
+    expect(chain).not.toHaveBeenCalled();
+    observer.didPush({ name: '/custompage_1' }, { name: '/dashboard' });
+    expect(chain).toHaveBeenCalledWith(page, expect.any(Function));
+  });
+
+  it('an unnamed route runs the chain for the name recorded last', () => {
+    const opener = new PageOpener();
+    const chain = vi.spyOn(opener, 'runObserverChain');
+    const observer = new PageRouteObserver(opener, pages);
+    observer.didPop({ name: '/custompage_1' }, { name: '/dashboard' });
+    observer.didPush({}, { name: '/dashboard' });
+    expect(chain).toHaveBeenCalledWith(page, expect.any(Function));
+  });
+});

@@ -1,0 +1,37 @@
+// The storefront's public surface. Everything here is light: the GraphQL client is
+// imported only when a holder first needs it.
+
+export type {
+  MediaPreviewImage,
+  Money,
+  PriceRange,
+  Product,
+  ProductCollection,
+  ProductImage,
+  ProductMedia,
+  ProductOption,
+  ProductVariant,
+  SelectedOption,
+  UnitPriceMeasurement,
+  VariantPrice,
+} from './models';
+export type { ShopSettings } from './shopSettings';
+export type { StorefrontService } from './types';
+export type { ProductLoadAtom } from './holders';
+export { productById, productRecommendations, shopSettingsHolder, storefrontServiceHolder } from './holders';
+export type { ProductLoadFailure } from './productLoadError';
+export { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
+export { RECOMMENDATIONS_NOT_RECEIVED, recommendationsFailureText } from './recommendationTexts';
+export { GeneralException, textForm } from './exception';
+export type { CartLine } from './cart';
+export { Cart, StateButtonCheckout, quantityNotAvailableText } from './cart';
+export { addToCartAction, cartHolder } from './cartHolder';
+export type { ProductReview } from './reviews';
+export {
+  ProductReviewsState,
+  StateLoadingProductsReviews,
+  UNKNOWN_REVIEWS_SOURCE,
+  loadReviews,
+  productReviews,
+  reviewsSource,
+} from './reviews';

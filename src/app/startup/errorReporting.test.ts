@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+
+import { appConfig } from '../config';
+import { breadcrumbRule, configureOptions, releaseText } from './errorReporting';
+import type { ErrorReportingOptions } from '../../platform/errorReporting';
+
+describe('error reporting set-up', () => {
+  it('release text is package+version+code@builder', () => {
+    const config = appConfig();
+    expect(releaseText(config)).toBe(`${config.packageId}+1.0.9+1009@2.40.1`);
+  });
+
+  it('options carry the DSN, release, rule and sample rate 0.1', () => {
+    const options = {} as ErrorReportingOptions;
+    configureOptions(appConfig())(options);
+    expect(options.sampleRate).toBe(0.1);
+    expect(options.dsn).toBe(appConfig().errorReporting.dsn);
+    expect(options.beforeBreadcrumb).toBe(breadcrumbRule);
+  });
+
+  it.each([
+    ['text hint on a crumb with data', { data: { to: '/a' } }, 'Main', { data: { to: '/a', activity: 'Main' } }],
+    ['replaces an earlier activity', { data: { activity: 'Old' } }, 'Main', { data: { activity: 'Main' } }],
+    ['text hint on a crumb without data', { message: 'm' }, 'Main', { message: 'm', data: { activity: 'Main' } }],
+    ['no hint', { message: 'm' }, undefined, { message: 'm' }],
+    ['hint that is not text', { message: 'm' }, { event: 1 }, { message: 'm' }],
+  ])('breadcrumb rule: %s', (_name, crumb, hint, expected) => {
+    expect(breadcrumbRule(crumb, hint)).toEqual(expected);
+  });
+});

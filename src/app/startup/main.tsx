@@ -1,0 +1,54 @@
+// Entry point: configuration, the guarded zone, error reporting, the ad start-up, then the root view
+// and analytics, in that order.
+
+import '../theme/fonts';
+
+import { createRoot } from 'react-dom/client';
+
+import { startAds } from '../ads';
+import { appConfig, settings, type AppConfig } from '../config';
+import { RootView } from '../navigation/RootView';
+import { errorReportingClient } from '../../platform/errorReporting';
+import { setDebugPrint } from '../../platform/log';
+import { RootErrorBoundary, installGuardedZone, reportToZone } from '../../platform/zone';
+import { startAnalytics } from './analytics';
+import { configureOptions, configureScope } from './errorReporting';
+
+export function main(): void {
+  const config = appConfig();
+  // Diagnostics of the toolkit and packages never reach the console; the app's own lines use print.
+  setDebugPrint(() => {});
+  installGuardedZone((error, stack) => errorReportingClient.captureException(error, stack));
+  void zoneBody(config);
+}
+
+async function zoneBody(config: AppConfig): Promise<void> {
+  await errorReportingClient.init(configureOptions(config), () => runApp(config));
+  configureScope(errorReportingClient, config);
+}
+
+function runApp(config: AppConfig): void {
+  startAds(config).then(
+    () => afterAds(config),
+    (error: unknown) => {
+      // A failed ad start-up is reported, and the app still shows its first screen.
+      reportToZone(error);
+      afterAds(config);
+    },
+  );
+}
+
+function afterAds(config: AppConfig): void {
+  void startAnalytics(() => settings.firebaseConfig);
+  attachRoot(config);
+}
+
+function attachRoot(config: AppConfig): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element to attach the app to');
+  createRoot(container).render(
+    <RootErrorBoundary>
+      <RootView config={config} />
+    </RootErrorBoundary>,
+  );
+}

@@ -1,0 +1,31 @@
+// The ad service of this run: AdMob on devices, the web test ads in browsers. Chosen once.
+
+import { isNativePlatform } from '../runtime';
+import { createAdMobAdService } from './admob';
+import type { AdService } from './types';
+import { createWebTestAdService } from './webTestAds';
+
+export type {
+  AdError,
+  AdService,
+  AdSize,
+  AdapterState,
+  AdapterStatus,
+  BannerAd,
+  BannerListener,
+  BannerOptions,
+  FullScreenCallbacks,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  ResponseInfo,
+} from './types';
+export { STANDARD_BANNER_SIZE } from './types';
+export { createWebTestAdService, WEB_TEST_ADAPTER_NAME } from './webTestAds';
+
+let service: AdService | undefined;
+
+export function adService(): AdService {
+  service ??= isNativePlatform() ? createAdMobAdService() : createWebTestAdService();
+  return service;
+}

@@ -1,0 +1,2 @@
+export type { ErrorReportingClient, ErrorReportingOptions, ReportBreadcrumb } from './types';
+export { sentryClient as errorReportingClient } from './sentry';

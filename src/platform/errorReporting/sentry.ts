@@ -1,0 +1,50 @@
+import * as Sentry from '@sentry/react';
+
+import type { ErrorReportingClient, ErrorReportingOptions, ReportBreadcrumb } from './types';
+
+// The app's guarded zone is the one handler of uncaught errors, so the client's own global
+// handlers stay off: otherwise every error would be reported twice.
+const OWN_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export const sentryClient = {
+  async init(configure, appRunner) {
+    const options: ErrorReportingOptions = {
+      dsn: '',
+      release: '',
+      sampleRate: 1,
+      beforeBreadcrumb: (b) => b,
+    };
+    try {
+      configure(options);
+    } catch (error) {
+      console.error('Error reporting options failed', error);
+    }
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeBreadcrumb: (breadcrumb, hint) =>
+        options.beforeBreadcrumb(breadcrumb as ReportBreadcrumb, hint) as Sentry.Breadcrumb,
+      integrations: (defaults) => defaults.filter((i) => !OWN_HANDLERS.has(i.name)),
+    });
+    appRunner();
+  },
+
+  async captureException(error, stack) {
+    const reported =
+      error instanceof Error ? error : Object.assign(new Error(String(error)), { stack });
+    Sentry.captureException(reported);
+  },
+
+  setUser(id) {
+    Sentry.setUser({ id });
+  },
+
+  setExtra(key, value) {
+    Sentry.setExtra(key, value);
+  },
+
+  addNavigationBreadcrumb(from, to) {
+    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
+  },
+} satisfies ErrorReportingClient;

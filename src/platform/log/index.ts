@@ -1,0 +1,2 @@
+export { debugPrint, developerLog, print, setDebugPrint } from './log';
+export type { DebugPrintHook } from './log';

@@ -1,0 +1,87 @@
+import { memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { platformBackSource } from './backSource';
+import { NavigatorContext, RouteEntryContext, RouteIsCurrentContext } from './contexts';
+import { storeOf } from './store';
+import type { RouteEntry } from './store';
+import type { BackSource, NavigatorHandle, NavigatorObserver, RouteTable } from './types';
+
+export interface NavigatorProps {
+  handle: NavigatorHandle;
+  routes: RouteTable;
+  /** Name of the first route; must be in `routes`. */
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** Where back requests come from; the platform's own by default. */
+  backSource?: BackSource;
+}
+
+const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+
+const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+
+// Covered routes stay laid out (visibility rather than display), so their scroll positions survive.
+const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+
+export function Navigator({ handle, routes, initialRoute, observers = NO_OBSERVERS, backSource }: NavigatorProps) {
+  const store = storeOf(handle);
+  // Set up during render so that screens can push from their first effects.
+  store.configure({ routes, initialRoute, observers });
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  useLayoutEffect(() => {
+    store.announceInitial();
+  }, [store]);
+
+  useEffect(() => (backSource ?? platformBackSource()).connect(store), [store, backSource]);
+
+  // The lowest visible route: the top one and every route under a run of non-opaque ones.
+  let firstVisible = entries.length - 1;
+  while (firstVisible > 0 && !entries[firstVisible].route.opaque) firstVisible--;
+
+  return (
+    <NavigatorContext.Provider value={store}>
+      <div style={stackStyle}>
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            covered={index < firstVisible}
+            current={index === entries.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  entry: RouteEntry;
+  covered: boolean;
+  current: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, covered, current }: RouteLayerProps) {
+  return (
+    <div
+      style={covered ? coveredLayerStyle : layerStyle}
+      inert={!current}
+      aria-hidden={covered || undefined}
+      data-route={entry.route.name}
+    >
+      <RouteEntryContext.Provider value={entry}>
+        <RouteIsCurrentContext.Provider value={current}>
+          <RouteBody entry={entry} />
+        </RouteIsCurrentContext.Provider>
+      </RouteEntryContext.Provider>
+    </div>
+  );
+});
+
+// Built once per entry render; kept apart so a change of `current` alone does not rebuild the screen.
+const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): ReactNode {
+  return entry.route.build();
+});

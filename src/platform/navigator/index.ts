@@ -1,0 +1,18 @@
+export { Navigator } from './Navigator';
+export type { NavigatorProps } from './Navigator';
+export { createRoute } from './route';
+export { createNavigatorHandle } from './store';
+export { useBackInterceptor, useNavigator, useRoute, useRouteIsCurrent } from './hooks';
+export { createHardwareBackSource } from './hardwareBackSource';
+export { createHistoryBackSource } from './historyBackSource';
+export type {
+  BackInterceptor,
+  BackOutcome,
+  BackSource,
+  BackTarget,
+  NavigatorHandle,
+  NavigatorObserver,
+  Route,
+  RouteOptions,
+  RouteTable,
+} from './types';

@@ -1,0 +1,2 @@
+export { isNativePlatform, platformName } from './runtime';
+export type { PlatformName } from './types';

@@ -1,0 +1,66 @@
+// The guarded zone: every error that escapes (window `error`, unhandled promise rejections, render
+// errors caught by the root boundary, errors handed over with `reportToZone`) reaches one handler,
+// together with a stack trace, instead of ending up only on the console.
+
+import { developerLog } from '../log';
+
+export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
+
+let zoneHandler: ZoneErrorHandler | undefined;
+
+/** The error's own stack, or for a thrown non-Error value, a stack taken here. */
+export function stackOf(error: unknown): string | undefined {
+  if (error instanceof Error) return error.stack;
+  return new Error(describe(error)).stack;
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Delivers an error to the zone's handler; `stack` defaults to the error's own. */
+export function reportToZone(error: unknown, stack: string | undefined = stackOf(error)): void {
+  const handler = zoneHandler;
+  if (!handler) {
+    // Nothing installed yet: keep the error visible rather than lose it.
+    console.error(error);
+    return;
+  }
+  try {
+    // The handler's own failure must not come back into the zone, or it would loop.
+    void Promise.resolve(handler(error, stack)).catch((failure: unknown) => {
+      developerLog('Guarded zone handler failed', failure);
+    });
+  } catch (failure) {
+    developerLog('Guarded zone handler failed', failure);
+  }
+}
+
+function onWindowError(event: ErrorEvent): void {
+  // `error` is null for errors of cross-origin scripts; only the message is known then.
+  const error: unknown = event.error ?? new Error(event.message || 'Script error');
+  event.preventDefault();
+  reportToZone(error);
+}
+
+function onUnhandledRejection(event: PromiseRejectionEvent): void {
+  event.preventDefault();
+  reportToZone(event.reason);
+}
+
+/** Makes `handler` the zone's one error handler. Returns a function that removes it again. */
+export function installGuardedZone(handler: ZoneErrorHandler): () => void {
+  zoneHandler = handler;
+  window.addEventListener('error', onWindowError);
+  window.addEventListener('unhandledrejection', onUnhandledRejection);
+  return () => {
+    if (zoneHandler === handler) zoneHandler = undefined;
+    window.removeEventListener('error', onWindowError);
+    window.removeEventListener('unhandledrejection', onUnhandledRejection);
+  };
+}
