@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import type { PageConfig } from '../config';
+import { BLACK, colorToCss } from '../theme';
 import type { BannerAdUnit, BannerManager } from './BannerManager';
 import { bannerManager } from './BannerManager';
 import { buildBannerView } from './BannerView';
@@ -34,7 +35,7 @@ export function buildBannerArea(bannerView: ReactNode): ReactElement {
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',
-        borderTop: '0.5px solid #000000',
+        borderTop: `0.5px solid ${colorToCss(BLACK)}`,
         paddingTop: 16,
         paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         paddingLeft: 'env(safe-area-inset-left, 0px)',

@@ -35,7 +35,12 @@ function BannerView({ unit, ads }: BannerViewProps): ReactElement {
     <div
       ref={boxRef}
       data-testid="banner-box"
-      style={{ width: STANDARD_BANNER_SIZE.width, height: STANDARD_BANNER_SIZE.height, flex: 'none', overflow: 'hidden' }}
+      style={{
+        width: STANDARD_BANNER_SIZE.width,
+        height: STANDARD_BANNER_SIZE.height,
+        flex: 'none',
+        overflow: 'hidden',
+      }}
     />
   );
 }

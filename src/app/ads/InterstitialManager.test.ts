@@ -11,7 +11,10 @@ const START = 1_700_000_000_000;
 function setup(unitIds: string[] = ['unit-a']) {
   const ads = new FakeAdService();
   let now = START;
-  const reporter: InterstitialReporter & { adsEnabled: boolean; networkSwitches: Map<string, boolean> } = {
+  const reporter: InterstitialReporter & {
+    adsEnabled: boolean;
+    networkSwitches: Map<string, boolean>;
+  } = {
     adsEnabled: true,
     networkSwitches: new Map(),
     reportInterstitialImpression: vi.fn(async () => undefined),
@@ -98,7 +101,9 @@ describe('InterstitialManager.interceptOpen', () => {
     t.manager.interceptOpen(page(), vi.fn());
     ad.impression();
     expect(t.reporter.reportInterstitialImpression).toHaveBeenCalledTimes(1);
-    expect(t.print).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitial(unit-a) loaded: FakeAdapter');
+    expect(t.print).toHaveBeenCalledWith(
+      'Admob interstitial imp FakeInterstitial(unit-a) loaded: FakeAdapter',
+    );
   });
 
   /** Shows the first ad at START, dismisses it and lets the reload finish. */

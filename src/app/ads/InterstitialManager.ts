@@ -36,7 +36,10 @@ export interface InterstitialManagerDeps {
 }
 
 /** The text a log line gives for an ad: its text form and the adapter that filled it. */
-export function describeAd(ad: { toString(): string; responseInfo: { mediationAdapterClassName: string | null } | null }): string {
+export function describeAd(ad: {
+  toString(): string;
+  responseInfo: { mediationAdapterClassName: string | null } | null;
+}): string {
   return `${String(ad)} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`;
 }
 
@@ -63,7 +66,9 @@ export class InterstitialManager implements PageObserver {
 
   interceptOpen(page: PageConfig, proceed: () => void): boolean {
     if (this.units.length === 0 || page.interstitialPlacements.length === 0) return false;
-    const candidates = page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT) ? this.units : [];
+    const candidates = page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)
+      ? this.units
+      : [];
     if (candidates.length === 0) return false;
 
     const now = Math.trunc(this.deps.now());

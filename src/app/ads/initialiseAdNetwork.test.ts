@@ -4,7 +4,11 @@ import type { AdapterStatus, InitializationStatus } from '../../platform/ads';
 import { FakeAdService } from './fakeAdService';
 import { initialiseAdNetwork } from './initialiseAdNetwork';
 
-const ready = (description: string): AdapterStatus => ({ state: 'ready', description, latency: 12 });
+const ready = (description: string): AdapterStatus => ({
+  state: 'ready',
+  description,
+  latency: 12,
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -45,7 +49,9 @@ describe('initialiseAdNetwork', () => {
 
   it('gives up after 3 seconds and ignores the late answer', async () => {
     const late = new Map([['late.Adapter', ready('Ready')]]);
-    const { result, lines } = run(() => new Promise((resolve) => setTimeout(() => resolve(late), 5_000)));
+    const { result, lines } = run(
+      () => new Promise((resolve) => setTimeout(() => resolve(late), 5_000)),
+    );
     let done = false;
     void result.then(() => (done = true));
 
@@ -65,7 +71,9 @@ describe('initialiseAdNetwork', () => {
     await expect(failing.result).resolves.toBe(true);
     expect(failing.lines).toEqual([':::Admob initialize timeout:::']);
 
-    const lateFailure = run(() => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5_000)));
+    const lateFailure = run(
+      () => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5_000)),
+    );
     await vi.advanceTimersByTimeAsync(5_000);
     await expect(lateFailure.result).resolves.toBe(true);
     expect(lateFailure.lines).toEqual([':::Admob initialize timeout:::']);

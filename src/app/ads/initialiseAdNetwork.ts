@@ -14,7 +14,10 @@ export interface InitialiseAdNetworkDeps {
 }
 
 /** Always answers true; a late answer of the service is ignored. */
-export async function initialiseAdNetwork(ads: AdService, deps: Partial<InitialiseAdNetworkDeps> = {}): Promise<boolean> {
+export async function initialiseAdNetwork(
+  ads: AdService,
+  deps: Partial<InitialiseAdNetworkDeps> = {},
+): Promise<boolean> {
   const log = deps.print ?? print;
   const timeoutMs = deps.timeoutMs ?? AD_INIT_TIMEOUT_MS;
   let timer: ReturnType<typeof setTimeout> | undefined;

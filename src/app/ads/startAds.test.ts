@@ -22,7 +22,10 @@ const CONFIG: AdStartupConfig = {
 };
 const NO_ADS: AdStartupConfig = { ...CONFIG, interstitialAdUnits: [], bannerAdUnits: [] };
 
-function setup(overrides: Partial<AdStartupDeps> = {}, pingAnswer: () => Promise<Response> = async () => new Response('{}')) {
+function setup(
+  overrides: Partial<AdStartupDeps> = {},
+  pingAnswer: () => Promise<Response> = async () => new Response('{}'),
+) {
   const ads = new FakeAdService();
   const observers: PageObserver[] = [];
   const lines: string[] = [];
@@ -49,7 +52,11 @@ function setup(overrides: Partial<AdStartupDeps> = {}, pingAnswer: () => Promise
     bannerManager,
     otherAdManager: new OtherAdManager(),
     random: () => 0,
-    reporter: { fetch, print: (...a) => lines.push(a.join(' ')), onAppLifecycle: () => () => undefined },
+    reporter: {
+      fetch,
+      print: (...a) => lines.push(a.join(' ')),
+      onAppLifecycle: () => () => undefined,
+    },
     interstitials: { print: () => undefined },
     initialise: { print: (...a) => lines.push(a.join(' ')) },
     ...overrides,
@@ -72,9 +79,13 @@ describe('runAdStartup', () => {
     expect(t.observers).toEqual([interstitials, t.bannerManager]);
     expect(t.observers[0]).toBeInstanceOf(InterstitialManager);
     expect(t.ads.initializeCalls).toBe(1);
-    expect(interstitials.units.map((u) => [u.adUnitId, u.manager, u.isLoading])).toEqual([['interstitial-1', interstitials, true]]);
+    expect(interstitials.units.map((u) => [u.adUnitId, u.manager, u.isLoading])).toEqual([
+      ['interstitial-1', interstitials, true],
+    ]);
     expect(t.ads.pendingLoads.map((l) => l.adUnitId)).toEqual(['interstitial-1']);
-    expect(t.bannerManager.units.map((u) => [u.adUnitId, u.manager])).toEqual([['banner-1', t.bannerManager]]);
+    expect(t.bannerManager.units.map((u) => [u.adUnitId, u.manager])).toEqual([
+      ['banner-1', t.bannerManager],
+    ]);
     expect(t.bannerManager.ads).toBe(t.ads);
     expect(interstitials.minIntervalMs).toBe(120_000);
     expect(interstitials.flag).toBe(false);
@@ -127,7 +138,10 @@ describe('runAdStartup', () => {
 
   it('ends with the error of a failed tracking request, after the first ping', async () => {
     const failure = new Error('tracking unavailable');
-    const t = setup({ platform: () => 'ios', requestTrackingAuthorization: () => Promise.reject(failure) });
+    const t = setup({
+      platform: () => 'ios',
+      requestTrackingAuthorization: () => Promise.reject(failure),
+    });
     await expect(runAdStartup(CONFIG, t.deps)).rejects.toBe(failure);
     expect(t.fetch).toHaveBeenCalledTimes(1);
     expect(t.observers).toEqual([]);
@@ -135,13 +149,20 @@ describe('runAdStartup', () => {
 
   it('replaces an interval from an early ping answer by the default, and keeps a later one', async () => {
     const early = setup({}, async () => new Response('{"interstitialDelay": 60000}'));
-    early.ads.initializeAnswer = () => new Promise((resolve) => setTimeout(() => resolve(new Map()), 1_000));
+    early.ads.initializeAnswer = () =>
+      new Promise((resolve) => setTimeout(() => resolve(new Map()), 1_000));
     const earlyRun = runAdStartup(CONFIG, early.deps);
     await vi.advanceTimersByTimeAsync(1_000);
     expect((await earlyRun).interstitials.minIntervalMs).toBe(120_000);
     builderReporter()?.stop();
 
-    const late = setup({}, () => new Promise((resolve) => setTimeout(() => resolve(new Response('{"interstitialDelay": 60000}')), 1_000)));
+    const late = setup(
+      {},
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(new Response('{"interstitialDelay": 60000}')), 1_000),
+        ),
+    );
     const { interstitials } = await runAdStartup(CONFIG, late.deps);
     expect(interstitials.minIntervalMs).toBe(120_000);
     await vi.advanceTimersByTimeAsync(1_000);

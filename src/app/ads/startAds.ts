@@ -58,7 +58,10 @@ function defaultDeps(): AdStartupDeps {
 }
 
 /** The part of the configuration the ad start-up reads. */
-export type AdStartupConfig = Pick<AppConfig, 'interstitialAdUnits' | 'bannerAdUnits' | 'otherAdUnits' | 'builderEndpoint'>;
+export type AdStartupConfig = Pick<
+  AppConfig,
+  'interstitialAdUnits' | 'bannerAdUnits' | 'otherAdUnits' | 'builderEndpoint'
+>;
 
 /** What a run of the start-up built; kept for tests. */
 export interface AdStartup {
@@ -79,7 +82,10 @@ export async function startAds(config: AppConfig): Promise<void> {
 }
 
 /** `startAds` with its collaborators replaceable. */
-export async function runAdStartup(config: AdStartupConfig, overrides: Partial<AdStartupDeps> = {}): Promise<AdStartup> {
+export async function runAdStartup(
+  config: AdStartupConfig,
+  overrides: Partial<AdStartupDeps> = {},
+): Promise<AdStartup> {
   const deps: AdStartupDeps = { ...defaultDeps(), ...overrides };
   const interstitials = new InterstitialManager({ ads: deps.ads, ...deps.interstitials });
   const started: AdStartup = { interstitials };
@@ -93,7 +99,8 @@ export async function runAdStartup(config: AdStartupConfig, overrides: Partial<A
   }
 
   const { otherAdUnits, bannerAdUnits, interstitialAdUnits } = config;
-  const hasAds = otherAdUnits.length > 0 || interstitialAdUnits.length > 0 || bannerAdUnits.length > 0;
+  const hasAds =
+    otherAdUnits.length > 0 || interstitialAdUnits.length > 0 || bannerAdUnits.length > 0;
   if (platform === 'ios' && hasAds) await deps.requestTrackingAuthorization();
 
   const networks = [...otherAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
@@ -114,7 +121,11 @@ export async function runAdStartup(config: AdStartupConfig, overrides: Partial<A
       unit.manager = interstitials;
       interstitials.loadUnit(unit);
     }
-    interstitials.gapValue = randomIntInclusive(GAP_VALUE_RANGE.min, GAP_VALUE_RANGE.max, deps.random);
+    interstitials.gapValue = randomIntInclusive(
+      GAP_VALUE_RANGE.min,
+      GAP_VALUE_RANGE.max,
+      deps.random,
+    );
   }
 
   if (bannerAdUnits.length > 0) {

@@ -12,6 +12,7 @@ import { buildDrawerConfig } from './drawer';
 import { pageItems } from './pageItems';
 import type { PageItem } from './pageModel';
 import { START_ROUTE } from './routes';
+import type { Settings } from './settings';
 import { settings } from './settings';
 
 export interface AppIdentity {
@@ -88,12 +89,15 @@ export const BUILDER_VERSION = '2.40.1';
 /** Minimum time between interstitials, in milliseconds. */
 export const AD_INTERVAL_MS = 120_000;
 
-function shopSettings(): ShopSettings | undefined {
-  if (settings.shopDomain === '') return undefined;
+/** The shop settings, or undefined when no shop domain is set. */
+export function shopSettingsFrom(
+  values: Pick<Settings, 'shopDomain' | 'shopAccessToken' | 'shopCacheEnabled'>,
+): ShopSettings | undefined {
+  if (values.shopDomain === '') return undefined;
   return {
-    shopDomain: settings.shopDomain,
-    storefrontAccessToken: settings.shopAccessToken,
-    cacheEnabled: settings.shopCacheEnabled,
+    shopDomain: values.shopDomain,
+    storefrontAccessToken: values.shopAccessToken,
+    cacheEnabled: values.shopCacheEnabled,
   };
 }
 
@@ -126,7 +130,7 @@ function buildAppConfig(): AppConfig {
       extraText: '',
     },
     errorReporting: { appNumber: settings.errorAppNumber, dsn: settings.errorDsn },
-    shopSettings: shopSettings(),
+    shopSettings: shopSettingsFrom(settings),
     spareSwitch: true,
   };
 }

@@ -52,6 +52,7 @@ export {
 export { POLICY_TEXT } from './policyText';
 export {
   ABOUT_ROUTE,
+  ASSET_ROOT,
   BANNER_PLACEMENT,
   INTERSTITIAL_PLACEMENT,
   MAIN_DASHBOARD_ROUTE,

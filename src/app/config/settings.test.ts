@@ -8,7 +8,9 @@ describe('readSettings', () => {
     expect(s.errorDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\.invalid\/\d+$/);
     expect(s.errorAppNumber).toMatch(/^\d{7}$/);
     expect(new URL(s.builderBaseUrl).hostname.endsWith('.invalid')).toBe(true);
-    expect(s.builderAppKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(s.builderAppKey).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(s.builderSigningKey).toMatch(/^[0-9a-f]{8}$/);
     // AdMob's public test units only.
     expect(s.bannerAdUnitId.startsWith('ca-app-pub-3940256099942544/')).toBe(true);
@@ -52,7 +54,10 @@ describe('parseFirebaseConfig', () => {
   it.each([
     ['[]', 'must be a JSON object'],
     ['{"apiKey":"k","appId":"a"}', 'needs a non-empty text "projectId"'],
-    ['{"apiKey":"k","appId":"a","projectId":"p","measurementId":7}', '"measurementId" must be a text'],
+    [
+      '{"apiKey":"k","appId":"a","projectId":"p","measurementId":7}',
+      '"measurementId" must be a text',
+    ],
   ])('rejects %s', (text, message) => {
     expect(() => parseFirebaseConfig('APP_FIREBASE_CONFIG', text)).toThrow(message);
   });

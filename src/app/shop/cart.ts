@@ -67,9 +67,15 @@ export class Cart {
         const line = this.cartLines.find((l) => l.variantId === variantId);
         if (line === undefined) {
           if (max < 1) throw new GeneralException(quantityNotAvailableText(1, max));
-          this.cartLines.push({ quantity: 1, variantId, unitPrice: variant.priceV2.amount, maxQuantity: max });
+          this.cartLines.push({
+            quantity: 1,
+            variantId,
+            unitPrice: variant.priceV2.amount,
+            maxQuantity: max,
+          });
         } else {
-          if (max < line.quantity + 1) throw new GeneralException(quantityNotAvailableText(line.quantity + 1, max));
+          if (max < line.quantity + 1)
+            throw new GeneralException(quantityNotAvailableText(line.quantity + 1, max));
           line.quantity += 1;
           line.maxQuantity = max;
         }

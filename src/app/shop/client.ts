@@ -2,7 +2,14 @@
 // the start screen does not carry Apollo.
 
 import type { DefaultOptions, FetchPolicy } from '@apollo/client';
-import { ApolloClient, CombinedGraphQLErrors, InMemoryCache, LinkError, ServerError, ServerParseError } from '@apollo/client';
+import {
+  ApolloClient,
+  CombinedGraphQLErrors,
+  InMemoryCache,
+  LinkError,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client';
 // The base link: no client-awareness extensions, so the body holds only what the shop expects.
 import { BaseHttpLink } from '@apollo/client/link/http';
 
@@ -32,7 +39,10 @@ function defaultOptionsFor(cacheEnabled: boolean): DefaultOptions {
   };
 }
 
-export function createStorefrontClient(settings: ShopSettings, transport: StorefrontTransport = {}): ApolloClient {
+export function createStorefrontClient(
+  settings: ShopSettings,
+  transport: StorefrontTransport = {},
+): ApolloClient {
   const link = new BaseHttpLink({
     uri: transport.endpoint ?? storefrontEndpoint(settings.shopDomain),
     headers: {
@@ -60,17 +70,23 @@ function isTransportFailure(failure: unknown): boolean {
 
 function productLoadErrorFor(failure: unknown): ProductLoadError {
   if (isTransportFailure(failure)) {
-    const title = isNoAddressFailure(failure) ? PRODUCT_LOAD_TEXTS.offlineTitle : PRODUCT_LOAD_TEXTS.genericTitle;
+    const title = isNoAddressFailure(failure)
+      ? PRODUCT_LOAD_TEXTS.offlineTitle
+      : PRODUCT_LOAD_TEXTS.genericTitle;
     return new ProductLoadError({ title, message: null });
   }
-  const wrongFormat = CombinedGraphQLErrors.is(failure) && failure.errors[0]?.message === INVALID_PRODUCT_ID_ERROR;
+  const wrongFormat =
+    CombinedGraphQLErrors.is(failure) && failure.errors[0]?.message === INVALID_PRODUCT_ID_ERROR;
   return new ProductLoadError({
     title: PRODUCT_LOAD_TEXTS.genericTitle,
     message: wrongFormat ? PRODUCT_LOAD_TEXTS.wrongFormatMessage : null,
   });
 }
 
-export async function loadProductsById(client: ApolloClient, productIds: readonly string[]): Promise<Product[]> {
+export async function loadProductsById(
+  client: ApolloClient,
+  productIds: readonly string[],
+): Promise<Product[]> {
   const productId = productIds[0];
   if (productId === undefined) throw new Error('loadProductsById needs at least one product id');
   let product: unknown;
@@ -81,13 +97,19 @@ export async function loadProductsById(client: ApolloClient, productIds: readonl
     throw productLoadErrorFor(failure);
   }
   if (product === undefined || product === null) {
-    throw new ProductLoadError({ title: PRODUCT_LOAD_TEXTS.notFoundTitle, message: PRODUCT_LOAD_TEXTS.notFoundMessage });
+    throw new ProductLoadError({
+      title: PRODUCT_LOAD_TEXTS.notFoundTitle,
+      message: PRODUCT_LOAD_TEXTS.notFoundMessage,
+    });
   }
   // Outside the try: a product that does not read fails with the reader's own error.
   return [readProduct(product)];
 }
 
-export function createStorefrontService(settings: ShopSettings, transport: StorefrontTransport = {}): StorefrontService {
+export function createStorefrontService(
+  settings: ShopSettings,
+  transport: StorefrontTransport = {},
+): StorefrontService {
   const client = createStorefrontClient(settings, transport);
   return {
     client,

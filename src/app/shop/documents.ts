@@ -19,5 +19,7 @@ export interface ProductRecommendationsData {
 export const PRODUCT_BY_ID_DOCUMENT: TypedDocumentNode<ProductByIdData, ProductIdVariables> =
   parse(READ_PRODUCT_BY_ID_QUERY);
 
-export const PRODUCT_RECOMMENDATIONS_DOCUMENT: TypedDocumentNode<ProductRecommendationsData, ProductIdVariables> =
-  parse(READ_PRODUCT_RECOMMENDATIONS_QUERY);
+export const PRODUCT_RECOMMENDATIONS_DOCUMENT: TypedDocumentNode<
+  ProductRecommendationsData,
+  ProductIdVariables
+> = parse(READ_PRODUCT_RECOMMENDATIONS_QUERY);

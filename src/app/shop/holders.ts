@@ -34,10 +34,11 @@ export const productById: (productId: string) => ProductLoadAtom = keyedFamily((
 );
 
 /** The products recommended for one product id, loaded once per id. */
-export const productRecommendations: (productId: string) => Atom<Promise<Product[]>> = keyedFamily((productId) =>
-  atom(async (get) => {
-    const service = await get(storefrontServiceHolder);
-    const { loadRecommendations } = await import('./recommendations');
-    return loadRecommendations(service, productId);
-  }),
+export const productRecommendations: (productId: string) => Atom<Promise<Product[]>> = keyedFamily(
+  (productId) =>
+    atom(async (get) => {
+      const service = await get(storefrontServiceHolder);
+      const { loadRecommendations } = await import('./recommendations');
+      return loadRecommendations(service, productId);
+    }),
 );

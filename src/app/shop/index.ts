@@ -18,7 +18,14 @@ export type {
 export type { ShopSettings } from './shopSettings';
 export type { StorefrontService } from './types';
 export type { ProductLoadAtom } from './holders';
-export { productById, productRecommendations, shopSettingsHolder, storefrontServiceHolder } from './holders';
+export type { LoadState } from './loadState';
+export { loadState } from './loadState';
+export {
+  productById,
+  productRecommendations,
+  shopSettingsHolder,
+  storefrontServiceHolder,
+} from './holders';
 export type { ProductLoadFailure } from './productLoadError';
 export { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
 export { RECOMMENDATIONS_NOT_RECEIVED, recommendationsFailureText } from './recommendationTexts';

@@ -44,7 +44,8 @@ export function optBool(json: JsonObject, key: string, path: string): boolean | 
 export function optInt(json: JsonObject, key: string, path: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(`${path}.${key}`, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    fail(`${path}.${key}`, 'an integer', value);
   return value;
 }
 
@@ -55,7 +56,8 @@ export function optInt(json: JsonObject, key: string, path: string): number | nu
 export function optReal(json: JsonObject, key: string, path: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) fail(`${path}.${key}`, 'a real number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    fail(`${path}.${key}`, 'a real number', value);
   return value;
 }
 
@@ -88,7 +90,9 @@ export function connection<T>(
   readEdge: (edge: JsonObject, edgePath: string) => T,
 ): T[] {
   const conn = reqObject(json, key, path);
-  return reqList(conn, 'edges', `${path}.${key}`, (edge, edgePath) => readEdge(asObject(edge, edgePath), edgePath));
+  return reqList(conn, 'edges', `${path}.${key}`, (edge, edgePath) =>
+    readEdge(asObject(edge, edgePath), edgePath),
+  );
 }
 
 export function nodeOf(edge: JsonObject, edgePath: string): JsonObject {

@@ -3,13 +3,15 @@ import { textForm } from './exception';
 export const PRODUCT_LOAD_TEXTS = {
   offlineTitle: 'Network error. Failed to load product. Is the device online?',
   genericTitle: 'There was an error while trying to load product',
-  wrongFormatMessage: 'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
+  wrongFormatMessage:
+    'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
   notFoundTitle: 'The product not found',
   notFoundMessage: 'Example: gid://shopify/Product/7480237326580',
 } as const;
 
 /** The service's answer to a product id that is not in the global id form. */
-export const INVALID_PRODUCT_ID_ERROR = 'Variable $productId of type ID! was provided invalid value';
+export const INVALID_PRODUCT_ID_ERROR =
+  'Variable $productId of type ID! was provided invalid value';
 
 export interface ProductLoadFailure {
   readonly title: string;
@@ -38,7 +40,12 @@ export class ProductLoadError extends Error {
 export function productLoadFailureTitle(failure: unknown): string {
   try {
     const decoded: unknown = JSON.parse(textForm(failure));
-    if (typeof decoded === 'object' && decoded !== null && 'title' in decoded && typeof decoded.title === 'string') {
+    if (
+      typeof decoded === 'object' &&
+      decoded !== null &&
+      'title' in decoded &&
+      typeof decoded.title === 'string'
+    ) {
       return decoded.title;
     }
   } catch {

@@ -21,10 +21,34 @@ interface ReadCase {
 const CASES: readonly ReadCase[] = [
   { name: 'empty images', path: 'images.edges', value: [], read: (p) => p.images, expected: [] },
   { name: 'empty media', path: 'media.edges', value: [], read: (p) => p.media, expected: [] },
-  { name: 'empty collections', path: 'collections.edges', value: [], read: (p) => p.collections, expected: [] },
-  { name: 'empty variants', path: 'variants.edges', value: [], read: (p) => p.variants, expected: [] },
-  { name: 'null onlineStoreUrl', path: 'onlineStoreUrl', value: null, read: (p) => p.onlineStoreUrl, expected: null },
-  { name: 'missing onlineStoreUrl', path: 'onlineStoreUrl', value: undefined, read: (p) => p.onlineStoreUrl, expected: null },
+  {
+    name: 'empty collections',
+    path: 'collections.edges',
+    value: [],
+    read: (p) => p.collections,
+    expected: [],
+  },
+  {
+    name: 'empty variants',
+    path: 'variants.edges',
+    value: [],
+    read: (p) => p.variants,
+    expected: [],
+  },
+  {
+    name: 'null onlineStoreUrl',
+    path: 'onlineStoreUrl',
+    value: null,
+    read: (p) => p.onlineStoreUrl,
+    expected: null,
+  },
+  {
+    name: 'missing onlineStoreUrl',
+    path: 'onlineStoreUrl',
+    value: undefined,
+    read: (p) => p.onlineStoreUrl,
+    expected: null,
+  },
   {
     name: 'null compareAtPriceV2',
     path: `${VARIANT}.compareAtPriceV2`,
@@ -32,8 +56,20 @@ const CASES: readonly ReadCase[] = [
     read: (p) => p.variants[0].compareAtPriceV2,
     expected: null,
   },
-  { name: 'null variant image', path: `${VARIANT}.image`, value: null, read: (p) => p.variants[0].image, expected: null },
-  { name: 'null variant product', path: `${VARIANT}.product`, value: null, read: (p) => p.variants[0].productId, expected: null },
+  {
+    name: 'null variant image',
+    path: `${VARIANT}.image`,
+    value: null,
+    read: (p) => p.variants[0].image,
+    expected: null,
+  },
+  {
+    name: 'null variant product',
+    path: `${VARIANT}.product`,
+    value: null,
+    read: (p) => p.variants[0].productId,
+    expected: null,
+  },
   {
     name: 'null quantityAvailable',
     path: `${VARIANT}.quantityAvailable`,
@@ -62,14 +98,30 @@ const CASES: readonly ReadCase[] = [
     read: (p) => p.variants[0].priceV2.amount,
     expected: 15,
   },
-  { name: 'price text that is not a number', path: `${VARIANT}.priceV2.amount`, value: '19,90 EUR' },
+  {
+    name: 'price text that is not a number',
+    path: `${VARIANT}.priceV2.amount`,
+    value: '19,90 EUR',
+  },
   { name: 'missing price amount', path: `${VARIANT}.priceV2.amount`, value: undefined },
   { name: 'price amount as a JSON number', path: `${VARIANT}.priceV2.amount`, value: 19.9 },
   { name: 'null compare-at amount', path: `${VARIANT}.compareAtPriceV2.amount`, value: null },
   { name: 'null previewImage', path: 'media.edges.0.node.previewImage', value: null },
   // Decoded JSON cannot tell 0 from 0.0; the shop writes a zero weight as 0.
-  { name: 'weight 0', path: `${VARIANT}.weight`, value: 0, read: (p) => p.variants[0].weight, expected: 0 },
-  { name: 'weight 0.0', path: `${VARIANT}.weight`, value: 0.0, read: (p) => p.variants[0].weight, expected: 0 },
+  {
+    name: 'weight 0',
+    path: `${VARIANT}.weight`,
+    value: 0,
+    read: (p) => p.variants[0].weight,
+    expected: 0,
+  },
+  {
+    name: 'weight 0.0',
+    path: `${VARIANT}.weight`,
+    value: 0.0,
+    read: (p) => p.variants[0].weight,
+    expected: 0,
+  },
   { name: 'weight as text', path: `${VARIANT}.weight`, value: '0.5' },
   { name: 'quantity 2.5', path: `${VARIANT}.quantityAvailable`, value: 2.5 },
   { name: 'image width 800.5', path: 'images.edges.0.node.width', value: 800.5 },
@@ -78,7 +130,13 @@ const CASES: readonly ReadCase[] = [
     path: 'images.edges.0.node',
     value: { id: 'gid://shopify/ProductImage/12', url: 'https://cdn.invalid/2.jpg' },
     read: (p) => p.images[0],
-    expected: { altText: null, url: 'https://cdn.invalid/2.jpg', height: null, id: 'gid://shopify/ProductImage/12', width: null },
+    expected: {
+      altText: null,
+      url: 'https://cdn.invalid/2.jpg',
+      height: null,
+      id: 'gid://shopify/ProductImage/12',
+      width: null,
+    },
   },
   { name: 'title of the wrong kind', path: 'title', value: 5 },
   { name: 'availableForSale as text', path: 'availableForSale', value: 'true' },
@@ -112,10 +170,18 @@ describe('readProduct', () => {
       id: 'gid://shopify/Product/9',
       title: 'Linen shirt',
       collections: [{ id: 'gid://shopify/Collection/1', title: 'Shirts' }],
-      media: [{ alt: 'front', mediaContentType: 'IMAGE', previewImage: { altText: 'front', width: 800, height: 600 } }],
+      media: [
+        {
+          alt: 'front',
+          mediaContentType: 'IMAGE',
+          previewImage: { altText: 'front', width: 800, height: 600 },
+        },
+      ],
       options: [{ name: 'Size', values: ['S', 'M'] }],
     });
-    expect(product.variants.map((v) => [v.id, v.title, v.priceV2.amount, v.quantityAvailable])).toEqual([
+    expect(
+      product.variants.map((v) => [v.id, v.title, v.priceV2.amount, v.quantityAvailable]),
+    ).toEqual([
       ['gid://shopify/ProductVariant/1', 'S', 19.9, 3],
       ['gid://shopify/ProductVariant/2', 'M', 21, 5],
     ]);

@@ -87,7 +87,10 @@ function readMedia(edge: JsonObject, path: string): ProductMedia {
   return {
     alt: optText(node, 'alt', nodePath),
     mediaContentType: optText(node, 'mediaContentType', nodePath),
-    previewImage: readPreviewImage(reqObject(node, 'previewImage', nodePath), `${nodePath}.previewImage`),
+    previewImage: readPreviewImage(
+      reqObject(node, 'previewImage', nodePath),
+      `${nodePath}.previewImage`,
+    ),
   };
 }
 
@@ -121,7 +124,8 @@ function readVariant(json: JsonObject, path: string): ProductVariant {
   const product = optObject(json, 'product', path);
   return {
     availableForSale: optBool(json, 'availableForSale', path),
-    compareAtPriceV2: compareAt === null ? null : readVariantPrice(compareAt, `${path}.compareAtPriceV2`),
+    compareAtPriceV2:
+      compareAt === null ? null : readVariantPrice(compareAt, `${path}.compareAtPriceV2`),
     currentlyNotInStock: optBool(json, 'currentlyNotInStock', path),
     id: optText(json, 'id', path),
     image: image === null ? null : readImage(image, `${path}.image`),
@@ -147,14 +151,19 @@ export function readProduct(value: unknown, path = 'product'): Product {
   return {
     availableForSale: optBool(json, 'availableForSale', path),
     collections: connection(json, 'collections', path, readCollection),
-    compareAtPriceRange: readPriceRange(reqObject(json, 'compareAtPriceRange', path), `${path}.compareAtPriceRange`),
+    compareAtPriceRange: readPriceRange(
+      reqObject(json, 'compareAtPriceRange', path),
+      `${path}.compareAtPriceRange`,
+    ),
     createdAt: optText(json, 'createdAt', path),
     description: optText(json, 'description', path),
     descriptionHtml: optText(json, 'descriptionHtml', path),
     handle: optText(json, 'handle', path),
     id: optText(json, 'id', path),
     title: optText(json, 'title', path),
-    images: connection(json, 'images', path, (edge, edgePath) => readImage(nodeOf(edge, edgePath), `${edgePath}.node`)),
+    images: connection(json, 'images', path, (edge, edgePath) =>
+      readImage(nodeOf(edge, edgePath), `${edgePath}.node`),
+    ),
     media: connection(json, 'media', path, readMedia),
     onlineStoreUrl: optText(json, 'onlineStoreUrl', path),
     options: reqList(json, 'options', path, readOption),

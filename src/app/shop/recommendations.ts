@@ -6,10 +6,16 @@ import { RECOMMENDATIONS_NOT_RECEIVED } from './recommendationTexts';
 import type { StorefrontService } from './types';
 
 /** The products the shop recommends for productId, in the shop's order. */
-export async function loadRecommendations(service: StorefrontService, productId: string): Promise<Product[]> {
+export async function loadRecommendations(
+  service: StorefrontService,
+  productId: string,
+): Promise<Product[]> {
   let list: unknown;
   try {
-    const result = await service.client.query({ query: PRODUCT_RECOMMENDATIONS_DOCUMENT, variables: { productId } });
+    const result = await service.client.query({
+      query: PRODUCT_RECOMMENDATIONS_DOCUMENT,
+      variables: { productId },
+    });
     list = result.data?.productRecommendations;
   } catch (failure) {
     throw new GeneralException(textForm(failure));

@@ -10,8 +10,13 @@ export const UNKNOWN_REVIEWS_SOURCE = 'Unknown';
 /** The name of the reviews service. */
 export const reviewsSource = atom<string>(() => UNKNOWN_REVIEWS_SOURCE);
 
-export const StateLoadingProductsReviews = { loading: 'loading', onGoing: 'onGoing', fail: 'fail' } as const;
-export type StateLoadingProductsReviews = (typeof StateLoadingProductsReviews)[keyof typeof StateLoadingProductsReviews];
+export const StateLoadingProductsReviews = {
+  loading: 'loading',
+  onGoing: 'onGoing',
+  fail: 'fail',
+} as const;
+export type StateLoadingProductsReviews =
+  (typeof StateLoadingProductsReviews)[keyof typeof StateLoadingProductsReviews];
 
 /** No review record exists in this app; the shape is left to a future reviews source. */
 export type ProductReview = Readonly<Record<string, unknown>>;
@@ -46,7 +51,8 @@ async function readReviewsData(): Promise<readonly ProductReview[]> {
 }
 
 export async function loadReviews(state: ProductReviewsState): Promise<void> {
-  state.status = state.page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
+  state.status =
+    state.page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
   state.notify();
   await readReviewsData();
   state.status = StateLoadingProductsReviews.fail;
@@ -60,4 +66,6 @@ export function createProductReviewsState(productId: string): ProductReviewsStat
   return state;
 }
 
-export const productReviews = keyedFamily((productId) => atom(() => createProductReviewsState(productId)));
+export const productReviews = keyedFamily((productId) =>
+  atom(() => createProductReviewsState(productId)),
+);

@@ -5,13 +5,23 @@ import { isJsonObject } from './jsonFields';
 
 // Words by which the platforms name a host that did not resolve, compared in capitals.
 // Chromium reports a bare "Failed to fetch", so the offline flag is checked as well.
-const NO_ADDRESS_MARKERS = ['NO ADDRESS', 'ERR_NAME_NOT_RESOLVED', 'ENOTFOUND', 'GETADDRINFO', 'FAILED HOST LOOKUP'] as const;
+const NO_ADDRESS_MARKERS = [
+  'NO ADDRESS',
+  'ERR_NAME_NOT_RESOLVED',
+  'ENOTFOUND',
+  'GETADDRINFO',
+  'FAILED HOST LOOKUP',
+] as const;
 const MAX_CAUSE_DEPTH = 5;
 
 function failureTexts(failure: unknown): string[] {
   const texts: string[] = [];
   let current: unknown = failure;
-  for (let depth = 0; depth < MAX_CAUSE_DEPTH && current !== undefined && current !== null; depth++) {
+  for (
+    let depth = 0;
+    depth < MAX_CAUSE_DEPTH && current !== undefined && current !== null;
+    depth++
+  ) {
     if (typeof current === 'object') {
       const { message, code } = current as { message?: unknown; code?: unknown };
       if (typeof message === 'string') texts.push(message);

@@ -121,7 +121,12 @@ class NativeBannerSlot {
       .then(async () => {
         if (!top || this.shown !== top || !top.box) return;
         const margin = bottomMarginFor(top.box.getBoundingClientRect(), window.innerHeight);
-        await AdMob.showBanner({ adId: top.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin });
+        await AdMob.showBanner({
+          adId: top.adUnitId,
+          adSize: BannerAdSize.BANNER,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin,
+        });
       })
       .catch((error: unknown) => top?.failed(toAdError(error)));
   }
@@ -130,7 +135,9 @@ class NativeBannerSlot {
     if (this.listening) return;
     this.listening = true;
     void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.shown?.loaded());
-    void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (e) => this.shown?.failed(toAdError(e)));
+    void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (e) =>
+      this.shown?.failed(toAdError(e)),
+    );
     void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
       const banner = this.shown;
       banner?.listener.onAdImpression?.(banner);
@@ -180,7 +187,8 @@ class InterstitialHost {
     AdMob.prepareInterstitial({ adId: adUnitId }).then(
       () => {
         if (this.latest === ad) callbacks.onLoaded(ad);
-        else callbacks.onFailedToLoad({ code: -1, message: 'Replaced by a newer interstitial load' });
+        else
+          callbacks.onFailedToLoad({ code: -1, message: 'Replaced by a newer interstitial load' });
       },
       (error: unknown) => callbacks.onFailedToLoad(toAdError(error)),
     );
@@ -216,7 +224,9 @@ class InterstitialHost {
         this.showing = null;
         if (ad) ad.callbacks.onDismissed?.(ad);
       }),
-      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (e) => this.failedToShow(toAdError(e))),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (e) =>
+        this.failedToShow(toAdError(e)),
+      ),
     ];
     // The listeners live for the whole run.
     void Promise.all(handles);

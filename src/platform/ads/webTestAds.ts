@@ -109,7 +109,10 @@ class WebTestInterstitial implements InterstitialAd {
 
   show(): void {
     if (this.disposed || this.shown) {
-      const error: AdError = { code: 1, message: this.disposed ? 'Ad was disposed' : 'Ad was already shown' };
+      const error: AdError = {
+        code: 1,
+        message: this.disposed ? 'Ad was disposed' : 'Ad was already shown',
+      };
       later(() => this.callbacks.onFailedToShow?.(this, error));
       return;
     }
@@ -187,7 +190,9 @@ function buildOverlay(onClose: () => void): HTMLElement {
 export function createWebTestAdService(): AdService {
   return {
     async initialize(): Promise<InitializationStatus> {
-      return new Map([[WEB_TEST_ADAPTER_NAME, { state: 'ready', description: 'Web test ads', latency: 0 }]]);
+      return new Map([
+        [WEB_TEST_ADAPTER_NAME, { state: 'ready', description: 'Web test ads', latency: 0 }],
+      ]);
     },
     createBanner(options: BannerOptions): BannerAd {
       return new WebTestBanner(options);

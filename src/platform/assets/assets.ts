@@ -28,6 +28,7 @@ async function fetchText(url: string, path: string): Promise<string> {
   } catch (cause) {
     throw new Error('Unable to load asset: ' + path, { cause });
   }
-  if (!response.ok) throw new Error('Unable to load asset: ' + path, { cause: `HTTP ${response.status}` });
+  if (!response.ok)
+    throw new Error('Unable to load asset: ' + path, { cause: `HTTP ${response.status}` });
   return response.text();
 }

@@ -26,7 +26,13 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'a
 // Covered routes stay laid out (visibility rather than display), so their scroll positions survive.
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
-export function Navigator({ handle, routes, initialRoute, observers = NO_OBSERVERS, backSource }: NavigatorProps) {
+export function Navigator({
+  handle,
+  routes,
+  initialRoute,
+  observers = NO_OBSERVERS,
+  backSource,
+}: NavigatorProps) {
   const store = storeOf(handle);
   // Set up during render so that screens can push from their first effects.
   store.configure({ routes, initialRoute, observers });

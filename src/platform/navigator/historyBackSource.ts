@@ -15,7 +15,8 @@ function depthOf(state: unknown): number | undefined {
 }
 
 function withDepth(state: unknown, depth: number): Record<string, unknown> {
-  const base = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+  const base =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
   return { ...base, [DEPTH_KEY]: depth };
 }
 
@@ -24,7 +25,8 @@ export function createHistoryBackSource(win: Window = window): BackSource {
     connect(target: BackTarget): () => void {
       const history = win.history;
       let historyDepth = depthOf(history.state) ?? 0;
-      if (depthOf(history.state) === undefined) history.replaceState(withDepth(history.state, 0), '');
+      if (depthOf(history.state) === undefined)
+        history.replaceState(withDepth(history.state, 0), '');
       let selfBacksPending = 0;
       let handlingPopState = false;
 
@@ -32,7 +34,8 @@ export function createHistoryBackSource(win: Window = window): BackSource {
         if (handlingPopState) return;
         const wanted = target.depth;
         if (historyDepth < wanted) {
-          for (let depth = historyDepth + 1; depth <= wanted; depth++) history.pushState(withDepth(null, depth), '');
+          for (let depth = historyDepth + 1; depth <= wanted; depth++)
+            history.pushState(withDepth(null, depth), '');
         } else if (historyDepth > wanted) {
           selfBacksPending++;
           history.go(wanted - historyDepth);

@@ -155,7 +155,10 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
   }
 
   private requireMounted(): void {
-    if (!this.mounted) throw new Error('The navigator is not mounted yet: render <Navigator> with this handle first');
+    if (!this.mounted)
+      throw new Error(
+        'The navigator is not mounted yet: render <Navigator> with this handle first',
+      );
   }
 
   private emit(): void {
@@ -169,6 +172,7 @@ export function createNavigatorHandle(): NavigatorHandle {
 }
 
 export function storeOf(handle: NavigatorHandle): NavigatorStore {
-  if (!(handle instanceof NavigatorStore)) throw new Error('Navigator handle must come from createNavigatorHandle()');
+  if (!(handle instanceof NavigatorStore))
+    throw new Error('Navigator handle must come from createNavigatorHandle()');
   return handle;
 }

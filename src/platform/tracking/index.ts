@@ -4,7 +4,8 @@ import { AdMob } from '@capacitor-community/admob';
 
 import { platformName } from '../runtime';
 
-export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+export type TrackingStatus =
+  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
 /** Shows the system prompt when iOS has not asked yet, and answers with the resulting status. */
 export async function requestTrackingAuthorization(): Promise<TrackingStatus> {

@@ -36,7 +36,9 @@ export function CircularProgress({
       aria-valuemax={fraction === undefined ? undefined : 100}
       aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
       className={
-        fraction === undefined ? 'ui-circular-progress ui-circular-progress--indeterminate' : 'ui-circular-progress'
+        fraction === undefined
+          ? 'ui-circular-progress ui-circular-progress--indeterminate'
+          : 'ui-circular-progress'
       }
       style={{ width: size, height: size, color }}
     >

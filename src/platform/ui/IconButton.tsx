@@ -2,8 +2,10 @@ import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
 
 import { useInkRipple } from './useInkRipple';
 
-export interface IconButtonProps
-  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'aria-label' | 'type'> {
+export interface IconButtonProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'onClick' | 'aria-label' | 'type'
+> {
   /** What the button does, for assistive technology (the icon alone says nothing). */
   label: string;
   onPress?: () => void;
@@ -11,7 +13,15 @@ export interface IconButtonProps
 }
 
 /** A round 48x48 touch target around an icon. */
-export function IconButton({ label, onPress, children, className, onPointerDown, disabled, ...rest }: IconButtonProps) {
+export function IconButton({
+  label,
+  onPress,
+  children,
+  className,
+  onPointerDown,
+  disabled,
+  ...rest
+}: IconButtonProps) {
   const { startRipple, ink } = useInkRipple(true);
   return (
     <button
@@ -19,7 +29,9 @@ export function IconButton({ label, onPress, children, className, onPointerDown,
       type="button"
       aria-label={label}
       disabled={disabled}
-      className={className ? `ui-icon-button ui-ink-surface ${className}` : 'ui-icon-button ui-ink-surface'}
+      className={
+        className ? `ui-icon-button ui-ink-surface ${className}` : 'ui-icon-button ui-ink-surface'
+      }
       onClick={() => onPress?.()}
       onPointerDown={(event: PointerEvent<HTMLButtonElement>) => {
         if (!disabled) startRipple(event);

@@ -6,6 +6,8 @@ export interface InkButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'on
   onPress?: () => void;
   disabled?: boolean;
   children?: ReactNode;
+  /** A button by default; "menuitem" inside a menu. */
+  role?: 'button' | 'menuitem';
 }
 
 /**
@@ -20,6 +22,7 @@ export function InkButton({
   onPointerDown,
   onKeyDown,
   onKeyUp,
+  role = 'button',
   ...rest
 }: InkButtonProps) {
   const { startRipple, ink } = useInkRipple();
@@ -31,7 +34,7 @@ export function InkButton({
   return (
     <div
       {...rest}
-      role="button"
+      role={role}
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
       className={className ? `ui-ink-surface ${className}` : 'ui-ink-surface'}

@@ -13,7 +13,12 @@ export interface LinearProgressProps {
 
 const DEFAULT_HEIGHT = 4; // px
 
-export function LinearProgress({ value, color, height = DEFAULT_HEIGHT, label }: LinearProgressProps) {
+export function LinearProgress({
+  value,
+  color,
+  height = DEFAULT_HEIGHT,
+  label,
+}: LinearProgressProps) {
   const fraction = value === undefined ? undefined : clampFraction(value);
   return (
     <div
@@ -22,7 +27,11 @@ export function LinearProgress({ value, color, height = DEFAULT_HEIGHT, label }:
       aria-valuemin={fraction === undefined ? undefined : 0}
       aria-valuemax={fraction === undefined ? undefined : 100}
       aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
-      className={fraction === undefined ? 'ui-linear-progress ui-linear-progress--indeterminate' : 'ui-linear-progress'}
+      className={
+        fraction === undefined
+          ? 'ui-linear-progress ui-linear-progress--indeterminate'
+          : 'ui-linear-progress'
+      }
       style={{ height, color }}
     >
       <div

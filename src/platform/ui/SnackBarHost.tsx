@@ -11,7 +11,12 @@ const SWIPE_DISMISS_DISTANCE = 24;
 /** Place once, at the root: shows the snack bars of `showSnackBar` at the bottom of the screen. */
 export function SnackBarHost() {
   const request = useSyncExternalStore(subscribeSnackBars, currentSnackBar);
-  return <div className="ui-snack-bar-host">{request && <SnackBar key={request.id} request={request} />}</div>;
+  // The host is the live region: it stays in the document, so each new text is announced.
+  return (
+    <div className="ui-snack-bar-host" role="status" aria-live="polite">
+      {request && <SnackBar key={request.id} request={request} />}
+    </div>
+  );
 }
 
 function SnackBar({ request }: { request: SnackBarRequest }) {
@@ -39,8 +44,6 @@ function SnackBar({ request }: { request: SnackBarRequest }) {
   return (
     <div
       className="ui-snack-bar"
-      role="status"
-      aria-live="polite"
       style={{ ...request.style, transform: drag ? `translateY(${drag}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -33,7 +33,9 @@ export function showSnackBar(
   options: SnackBarOptions = {},
 ): void {
   if (!Number.isFinite(durationMs) || durationMs <= 0) {
-    throw new RangeError(`Snack bar duration must be a positive number of milliseconds, not ${durationMs}`);
+    throw new RangeError(
+      `Snack bar duration must be a positive number of milliseconds, not ${durationMs}`,
+    );
   }
   update([...queue, { id: nextId++, text, durationMs, style: options.style }]);
 }

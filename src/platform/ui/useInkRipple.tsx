@@ -35,7 +35,8 @@ export function useInkRipple(centered = false): {
     [centered],
   );
 
-  const remove = (id: number): void => setRipples((current) => current.filter((ripple) => ripple.id !== id));
+  const remove = (id: number): void =>
+    setRipples((current) => current.filter((ripple) => ripple.id !== id));
 
   const ink = ripples.map((ripple) => (
     <span

@@ -13,6 +13,9 @@ export const WEB_VIEW = {
   pullDamping: 0.5,
   /** Where the spinner rests while refreshing (CSS px from the top). */
   refreshingOffset: 48,
+  /** Pull-to-refresh spinner diameter and stroke (CSS px). */
+  spinnerSize: 24,
+  spinnerStroke: 3,
   /** How often a starting load is checked for its new document (ms). */
   documentPollInterval: 16,
 } as const;

@@ -19,7 +19,13 @@ function variantJson(productId: string, variant: VariantFixture): JsonRecord {
     compareAtPriceV2: money('25.00'),
     currentlyNotInStock: false,
     id: variant.id,
-    image: { altText: 'front', height: 600, id: 'gid://shopify/ProductImage/11', width: 800, url: 'https://cdn.invalid/1.jpg' },
+    image: {
+      altText: 'front',
+      height: 600,
+      id: 'gid://shopify/ProductImage/11',
+      width: 800,
+      url: 'https://cdn.invalid/1.jpg',
+    },
     priceV2: money(variant.amount ?? '19.90'),
     product: { id: productId },
     quantityAvailable: variant.quantityAvailable === undefined ? 5 : variant.quantityAvailable,
@@ -47,7 +53,9 @@ export function productJson(
   return {
     title: 'Linen shirt',
     availableForSale: true,
-    collections: { edges: [{ cursor: 'c1', node: { id: 'gid://shopify/Collection/1', title: 'Shirts' } }] },
+    collections: {
+      edges: [{ cursor: 'c1', node: { id: 'gid://shopify/Collection/1', title: 'Shirts' } }],
+    },
     compareAtPriceRange: { maxVariantPrice: money('19.90'), minVariantPrice: money('19.90') },
     createdAt: '2022-01-05T10:00:00Z',
     description: 'A shirt.',
@@ -58,7 +66,13 @@ export function productJson(
       edges: [
         {
           cursor: 'i1',
-          node: { altText: 'front', id: 'gid://shopify/ProductImage/11', width: 800, height: 600, url: 'https://cdn.invalid/1.jpg' },
+          node: {
+            altText: 'front',
+            id: 'gid://shopify/ProductImage/11',
+            width: 800,
+            height: 600,
+            url: 'https://cdn.invalid/1.jpg',
+          },
         },
       ],
     },
@@ -70,7 +84,13 @@ export function productJson(
             __typename: 'MediaImage',
             alt: 'front',
             mediaContentType: 'IMAGE',
-            previewImage: { altText: 'front', id: 'gid://shopify/ImageSource/1', width: 800, height: 600, url: 'https://cdn.invalid/1.jpg' },
+            previewImage: {
+              altText: 'front',
+              id: 'gid://shopify/ImageSource/1',
+              width: 800,
+              height: 600,
+              url: 'https://cdn.invalid/1.jpg',
+            },
           },
         },
       ],

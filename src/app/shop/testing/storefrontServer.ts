@@ -1,7 +1,7 @@
 // A storefront stand-in for tests: graphql-js runs the app's queries against a small
 // schema with the fields they ask for, served over node:http on 127.0.0.1.
 
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -109,7 +109,7 @@ export interface StorefrontServer {
   close(): Promise<void>;
 }
 
-function readBody(request: import('node:http').IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let text = '';
     request.setEncoding('utf8');
@@ -127,21 +127,32 @@ export async function startStorefrontServer(catalog: Catalog): Promise<Storefron
       if (!GLOBAL_PRODUCT_ID.test(id)) throw new GraphQLError(INVALID_PRODUCT_ID_ERROR);
       return catalog.products[id] ?? null;
     },
-    productRecommendations: ({ productId }: { productId: string }) => catalog.recommendations?.[productId] ?? null,
+    productRecommendations: ({ productId }: { productId: string }) =>
+      catalog.recommendations?.[productId] ?? null,
   };
 
   const server = createServer((request, response) => {
     void (async () => {
       const text = await readBody(request);
       const body: unknown = text === '' ? null : JSON.parse(text);
-      requests.push({ method: request.method ?? '', path: request.url ?? '', headers: request.headers, body });
+      requests.push({
+        method: request.method ?? '',
+        path: request.url ?? '',
+        headers: request.headers,
+        body,
+      });
       if (raw !== null) {
         response.writeHead(raw.status, { 'content-type': raw.contentType });
         response.end(raw.body);
         return;
       }
       const { query, variables } = body as { query: string; variables: Record<string, unknown> };
-      const result = await graphql({ schema: SCHEMA, source: query, variableValues: variables, rootValue });
+      const result = await graphql({
+        schema: SCHEMA,
+        source: query,
+        variableValues: variables,
+        rootValue,
+      });
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify(result));
     })();
@@ -155,6 +166,9 @@ export async function startStorefrontServer(catalog: Catalog): Promise<Storefron
     answerWith: (answer) => {
       raw = answer;
     },
-    close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+    close: () =>
+      new Promise<void>((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      ),
   };
 }

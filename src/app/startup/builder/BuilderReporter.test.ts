@@ -26,7 +26,9 @@ function setup(answers: Answer[] = []) {
     fetch: async (url) => {
       urls.push(url);
       const next = queue.shift() ?? '{}';
-      return typeof next === 'string' ? new Response(next, { headers: { 'content-type': 'application/json' } }) : next();
+      return typeof next === 'string'
+        ? new Response(next, { headers: { 'content-type': 'application/json' } })
+        : next();
     },
     now: () => Date.now(),
     random: () => 0.999,
@@ -36,7 +38,13 @@ function setup(answers: Answer[] = []) {
       return () => (lifecycle = undefined);
     },
   });
-  return { reporter, urls, lines, interstitials, lifecycle: (s: 'paused' | 'resumed') => lifecycle?.(s) };
+  return {
+    reporter,
+    urls,
+    lines,
+    interstitials,
+    lifecycle: (s: 'paused' | 'resumed') => lifecycle?.(s),
+  };
 }
 
 const query = (url: string) => [...new URL(url).searchParams.entries()];
@@ -67,25 +75,64 @@ describe('BuilderReporter ping', () => {
     t.reporter.stop();
   });
 
-  it.each<[string, string, Partial<{ adsEnabled: boolean; minIntervalMs: number; splash: number[] }>, boolean]>([
+  it.each<
+    [
+      string,
+      string,
+      Partial<{ adsEnabled: boolean; minIntervalMs: number; splash: number[] }>,
+      boolean,
+    ]
+  >([
     ['isEnabled false', '{"isEnabled": false}', { adsEnabled: false }, false],
     ['no keys', '{}', { adsEnabled: true, minIntervalMs: 120_000, splash: [] }, false],
-    ['null values', '{"isEnabled": null, "interstitialDelay": null}', { adsEnabled: true, minIntervalMs: 120_000 }, false],
+    [
+      'null values',
+      '{"isEnabled": null, "interstitialDelay": null}',
+      { adsEnabled: true, minIntervalMs: 120_000 },
+      false,
+    ],
     ['interstitialDelay', '{"interstitialDelay": 60000}', { minIntervalMs: 60_000 }, false],
-    ['a one-value splash range', '{"splashDelayMin": 3, "splashDelayMax": 3}', { splash: [3] }, false],
-    ['a splash range (top of it drawn)', '{"splashDelayMin": 1, "splashDelayMax": 4}', { splash: [4] }, false],
+    [
+      'a one-value splash range',
+      '{"splashDelayMin": 3, "splashDelayMax": 3}',
+      { splash: [3] },
+      false,
+    ],
+    [
+      'a splash range (top of it drawn)',
+      '{"splashDelayMin": 1, "splashDelayMax": 4}',
+      { splash: [4] },
+      false,
+    ],
     ['only one splash bound', '{"splashDelayMin": 3}', { splash: [] }, false],
-    ['isEnabled of the wrong type', '{"isEnabled": "yes", "interstitialDelay": 60000}', { adsEnabled: true, minIntervalMs: 120_000 }, true],
-    ['a fractional delay', '{"interstitialDelay": 1.5, "splashDelayMin": 3, "splashDelayMax": 3}', { minIntervalMs: 120_000, splash: [] }, true],
-    ['max below min', '{"isEnabled": false, "splashDelayMin": 5, "splashDelayMax": 3}', { adsEnabled: false, splash: [] }, true],
+    [
+      'isEnabled of the wrong type',
+      '{"isEnabled": "yes", "interstitialDelay": 60000}',
+      { adsEnabled: true, minIntervalMs: 120_000 },
+      true,
+    ],
+    [
+      'a fractional delay',
+      '{"interstitialDelay": 1.5, "splashDelayMin": 3, "splashDelayMax": 3}',
+      { minIntervalMs: 120_000, splash: [] },
+      true,
+    ],
+    [
+      'max below min',
+      '{"isEnabled": false, "splashDelayMin": 5, "splashDelayMax": 3}',
+      { adsEnabled: false, splash: [] },
+      true,
+    ],
     ['not an object', '[1, 2]', { adsEnabled: true }, true],
     ['not JSON', '<html>busy</html>', { adsEnabled: true }, true],
   ])('answer with %s', async (_, body, expected, printsError) => {
     const t = setup([body]);
     await t.reporter.ping();
     if (expected.adsEnabled !== undefined) expect(t.reporter.adsEnabled).toBe(expected.adsEnabled);
-    if (expected.minIntervalMs !== undefined) expect(t.interstitials.minIntervalMs).toBe(expected.minIntervalMs);
-    if (expected.splash !== undefined) expect(t.reporter.splashDelays.buffered).toEqual(expected.splash);
+    if (expected.minIntervalMs !== undefined)
+      expect(t.interstitials.minIntervalMs).toBe(expected.minIntervalMs);
+    if (expected.splash !== undefined)
+      expect(t.reporter.splashDelays.buffered).toEqual(expected.splash);
     const errorLines = t.lines.filter((l) => /Error/.test(l));
     expect(errorLines).toHaveLength(printsError ? 1 : 0);
     t.reporter.stop();
@@ -111,7 +158,12 @@ describe('BuilderReporter ping', () => {
 
   it('decodes the body in the character set the response declares', async () => {
     const bytes = new Uint8Array([0x22, 0xe9, 0x22]); // "é" in ISO-8859-1
-    const t = setup([async () => new Response(bytes, { headers: { 'content-type': 'application/json; charset=iso-8859-1' } })]);
+    const t = setup([
+      async () =>
+        new Response(bytes, {
+          headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+        }),
+    ]);
     await t.reporter.ping();
     expect(t.lines[1]).toBe('"é"');
     t.reporter.stop();

@@ -3,6 +3,7 @@
 // impression. The ping's answer carries the remote ad switches.
 
 import type { AppConfig } from '../../config';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { onAppLifecycle } from '../../../platform/lifecycle';
 import { print } from '../../../platform/log';
 import {
@@ -18,8 +19,6 @@ import { hmacSha1Base64Url } from './signature';
 import { SplashDelayStream } from './splashDelays';
 
 export type BuilderEndpoint = AppConfig['builderEndpoint'];
-
-type AppLifecycleState = 'paused' | 'resumed';
 
 /** What the reporter sets on the interstitial manager. */
 export interface MinIntervalTarget {
@@ -55,7 +54,9 @@ type Query = readonly (readonly [string, string])[];
 
 function buildUrl(baseUrl: string, path: string, query: Query): string {
   const authority = new URL(baseUrl).host;
-  const search = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+  const search = query
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
   return `https://${authority}${path}?${search}`;
 }
 
@@ -94,7 +95,11 @@ export class BuilderReporter implements AdSwitches {
   private inBackground = false;
   private stopLifecycle: (() => void) | undefined;
 
-  constructor(interstitials: MinIntervalTarget, endpoint: BuilderEndpoint, deps: Partial<BuilderReporterDeps> = {}) {
+  constructor(
+    interstitials: MinIntervalTarget,
+    endpoint: BuilderEndpoint,
+    deps: Partial<BuilderReporterDeps> = {},
+  ) {
     this.interstitials = interstitials;
     this.endpoint = endpoint;
     this.deps = { ...defaultDeps, ...deps };
@@ -178,7 +183,9 @@ export class BuilderReporter implements AdSwitches {
     const answer = value as Record<string, unknown>;
     if (answer.isEnabled != null) {
       if (typeof answer.isEnabled !== 'boolean') {
-        throw new TypeError(`Ping answer "isEnabled" is not a truth value: ${JSON.stringify(answer.isEnabled)}`);
+        throw new TypeError(
+          `Ping answer "isEnabled" is not a truth value: ${JSON.stringify(answer.isEnabled)}`,
+        );
       }
       this.adsEnabled = answer.isEnabled;
     }
@@ -188,7 +195,10 @@ export class BuilderReporter implements AdSwitches {
     if (answer.splashDelayMin != null && answer.splashDelayMax != null) {
       const min = requireInteger(answer, 'splashDelayMin');
       const max = requireInteger(answer, 'splashDelayMax');
-      if (max < min) throw new RangeError(`Ping answer "splashDelayMax" ${max} is less than "splashDelayMin" ${min}`);
+      if (max < min)
+        throw new RangeError(
+          `Ping answer "splashDelayMax" ${max} is less than "splashDelayMin" ${min}`,
+        );
       this.splashDelays.add(randomIntInclusive(min, max, this.deps.random));
     }
   }

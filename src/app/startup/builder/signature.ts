@@ -11,7 +11,13 @@ export function base64UrlNoPadding(bytes: Uint8Array): string {
 }
 
 export async function hmacSha1Base64Url(key: string, message: string): Promise<string> {
-  const cryptoKey = await crypto.subtle.importKey('raw', encoder.encode(key), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+  const cryptoKey = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(key),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
   const mac = await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(message));
   return base64UrlNoPadding(new Uint8Array(mac));
 }

@@ -1,0 +1,67 @@
+// The in-app web view: a same-origin <iframe> showing shipped documents, driven by a
+// `WebViewController` that is created on mount (`onCreated`) and released on unmount.
+//
+// Settings this frame honours: JavaScript on (no sandbox); media may play without a gesture
+// (`allow="autoplay"`); zoom as the document's own viewport allows; no window is opened (links
+// aimed at other windows and window.open are offered as navigations of this frame); a document
+// of another origin is never scripted or read; file: URLs are not shown (a page served over
+// http(s) cannot reach them). The platform's own agent, cache and cookies apply.
+// The device web view's other settings have no equivalent in a browser frame and are left to
+// the system web view that hosts the app: text zoom and font sizes and families, default
+// encoding, DOM/database storage switches, safe browsing, mixed content, over-scroll and force-dark
+// modes, hybrid composition (Android); inline media, picture-in-picture, AirPlay, swipe navigation,
+// link preview, zoom scale limits, data detectors, deceleration rate, content insets (iOS).
+
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+import { assetUrl } from '../assets';
+import { CircularProgress } from '../ui';
+import { WEB_VIEW } from './constants';
+import { IframeWebViewController } from './controller';
+import type { WebViewProps } from './types';
+import './WebView.css';
+
+export function WebView(props: WebViewProps): ReactNode {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame === null) return;
+    const controller = new IframeWebViewController(frame, {
+      callbacks: () => latest.current,
+      refreshView: { setPull, setRefreshing },
+      resolveAsset: assetUrl,
+      appUrl: document.baseURI,
+    });
+    // The first document is taken from the props at mount; later changes of them do not reload.
+    const { initialFile, initialUrl, initialHtml, onCreated } = latest.current;
+    onCreated?.(controller);
+    if (initialFile !== undefined) controller.loadFile(initialFile);
+    else if (initialUrl !== undefined) controller.loadUrl(initialUrl);
+    else if (initialHtml !== undefined) controller.loadHtml(initialHtml);
+    return () => controller.release();
+  }, []);
+
+  const armedShare = Math.min(pull / WEB_VIEW.pullTriggerDistance, 1);
+  const spinnerStyle: CSSProperties = {
+    transform: `translateY(${refreshing ? WEB_VIEW.refreshingOffset : pull}px)`,
+    opacity: refreshing ? 1 : armedShare,
+  };
+
+  return (
+    <div className={props.className === undefined ? 'web-view' : `web-view ${props.className}`}>
+      <iframe ref={frameRef} className="web-view__frame" title={props.title} allow="autoplay; fullscreen; picture-in-picture" />
+      {(refreshing || pull > 0) && (
+        <div className="web-view__refresh" style={spinnerStyle} data-testid="web-view-refresh">
+          <CircularProgress size={WEB_VIEW.spinnerSize} strokeWidth={WEB_VIEW.spinnerStroke} value={refreshing ? undefined : armedShare} label="Refreshing" />
+        </div>
+      )}
+    </div>
+  );
+}

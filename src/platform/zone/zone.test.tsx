@@ -1,0 +1,64 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { RootErrorBoundary, installGuardedZone } from '.';
+
+let uninstall: () => void = () => {};
+afterEach(() => {
+  uninstall();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function catchInZone() {
+  const handler = vi.fn();
+  uninstall = installGuardedZone(handler);
+  return handler;
+}
+
+describe('guarded zone', () => {
+  it('receives window errors and unhandled rejections with a stack, also for thrown non-Errors', () => {
+    const handler = catchInZone();
+    const error = new Error('timer failed');
+    const errorEvent = new ErrorEvent('error', { error, message: error.message, cancelable: true });
+    window.dispatchEvent(errorEvent);
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: 'plain text',
+    });
+    window.dispatchEvent(rejection);
+
+    expect(handler).toHaveBeenNthCalledWith(1, error, error.stack);
+    const [reason, stack] = handler.mock.calls[1];
+    expect(reason).toBe('plain text');
+    expect(stack).toContain('plain text');
+    // Handled here: the browser does not also report them as uncaught.
+    expect(errorEvent.defaultPrevented && rejection.defaultPrevented).toBe(true);
+  });
+
+  it('forwards render errors from the root boundary with the component stack and blanks the subtree', () => {
+    const handler = catchInZone();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    const { container } = render(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    const [error, stack] = handler.mock.calls[0];
+    expect((error as Error).message).toBe('render failed');
+    expect(stack).toContain('Component stack:');
+    expect(stack).toContain('Broken');
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('keeps a failing handler from feeding back into itself', async () => {
+    const handler = vi.fn(() => Promise.reject(new Error('report failed')));
+    uninstall = installGuardedZone(handler);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('x') }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handler).toHaveBeenCalledOnce();
+  });
+});
