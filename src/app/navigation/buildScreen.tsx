@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { findItemByRoute, type PageItem } from '../config';
 import { useAppConfig } from './appState';
+import { DashboardFrame } from './dashboard';
 import { PageScreenPlaceholder } from './PageScreenPlaceholder';
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {
@@ -14,7 +15,7 @@ export function PageScreen({ item }: { item: PageItem }): ReactNode {
     case 'about':
       return <PageScreenPlaceholder page={current.page} />;
     case 'dashboard':
-      return <PageScreenPlaceholder page={current.page} />;
+      return <DashboardFrame page={current.kind === 'dashboard' ? current.page : item.page} />;
     case 'custom':
       return <PageScreenPlaceholder page={current.page} />;
   }

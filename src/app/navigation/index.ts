@@ -1,5 +1,4 @@
 export { useAppConfig, useMediaPlayback } from './appState';
-export { shopSettingsHolder } from './appHolders';
 export { buildScreen } from './buildScreen';
 export { identityHolder } from './identityHolder';
 export {

@@ -3,11 +3,11 @@ import type { SelectionSetNode } from 'graphql';
 import { Kind, parse, visit } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import type { ShopSettings } from '../config';
 import type { StorefrontTransport } from './client';
 import { createStorefrontService } from './client';
 import { StorefrontReadError } from './jsonFields';
 import { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
-import type { ShopSettings } from './shopSettings';
 import { productJson, withValue } from './testing/productJson';
 import type { StorefrontServer } from './testing/storefrontServer';
 import { startStorefrontServer } from './testing/storefrontServer';

@@ -13,12 +13,12 @@ import {
 // The base link: no client-awareness extensions, so the body holds only what the shop expects.
 import { BaseHttpLink } from '@apollo/client/link/http';
 
+import type { ShopSettings } from '../config';
 import { PRODUCT_BY_ID_DOCUMENT } from './documents';
 import { STOREFRONT_TOKEN_HEADER, storefrontEndpoint } from './endpoint';
 import type { Product } from './models';
 import { INVALID_PRODUCT_ID_ERROR, PRODUCT_LOAD_TEXTS, ProductLoadError } from './productLoadError';
 import { readProduct } from './readers';
-import type { ShopSettings } from './shopSettings';
 import { isNoAddressFailure, withNullOperationName } from './transport';
 import type { StorefrontService } from './types';
 

@@ -7,6 +7,7 @@ import {
   productById,
   productRecommendations,
   shopSettingsHolder,
+  startShopHolders,
   storefrontServiceHolder,
 } from './holders';
 import { loadState } from './loadState';
@@ -25,9 +26,8 @@ const PRODUCT = 'gid://shopify/Product/1';
 function storeWith(service: StorefrontService | null) {
   vi.mocked(createStorefrontService).mockReset();
   if (service) vi.mocked(createStorefrontService).mockReturnValue(service);
-  const store = createStore();
-  if (service) store.set(shopSettingsHolder, SETTINGS);
-  return store;
+  startShopHolders(() => (service ? SETTINGS : undefined));
+  return createStore();
 }
 
 async function settled<T>(promise: Promise<T>): Promise<void> {
@@ -50,6 +50,7 @@ describe('storefrontServiceHolder', () => {
 
   it('fails every product load with the generic title when there are no shop settings', async () => {
     const store = storeWith(null);
+    expect(store.get(shopSettingsHolder)).toBeUndefined();
     const failure = await store.get(productById(PRODUCT)).catch((e: unknown) => e);
     expect(productLoadFailureTitle(failure)).toBe(PRODUCT_LOAD_TEXTS.genericTitle);
     expect(

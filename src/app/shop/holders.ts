@@ -5,13 +5,22 @@ import type { Atom, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
+import type { ShopSettings } from '../config';
 import { keyedFamily } from './family';
 import type { Product } from './models';
-import type { ShopSettings } from './shopSettings';
 import type { StorefrontService } from './types';
 
-/** The configuration's shop settings; the root view sets it once at its start. Empty: no shop. */
-export const shopSettingsHolder = atom<ShopSettings | undefined>(undefined);
+type ShopSettingsSource = () => ShopSettings | undefined;
+
+let readShopSettings: ShopSettingsSource = () => undefined;
+
+/** Called once by the root view's start with the function that yields its AppConfig's shop settings. */
+export function startShopHolders(source: ShopSettingsSource): void {
+  readShopSettings = source;
+}
+
+/** The configuration's shop settings, computed on first read; empty when the app has no shop. */
+export const shopSettingsHolder: Atom<ShopSettings | undefined> = atom(() => readShopSettings());
 
 /** The one storefront service, built on first read and kept; fails when there are no shop settings. */
 export const storefrontServiceHolder: Atom<Promise<StorefrontService>> = atom(async (get) => {

@@ -15,7 +15,6 @@ export type {
   UnitPriceMeasurement,
   VariantPrice,
 } from './models';
-export type { ShopSettings } from './shopSettings';
 export type { StorefrontService } from './types';
 export type { ProductLoadAtom } from './holders';
 export type { LoadState } from './loadState';
@@ -24,6 +23,7 @@ export {
   productById,
   productRecommendations,
   shopSettingsHolder,
+  startShopHolders,
   storefrontServiceHolder,
 } from './holders';
 export type { ProductLoadFailure } from './productLoadError';

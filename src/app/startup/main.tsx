@@ -2,6 +2,7 @@
 // and analytics, in that order.
 
 import '../theme/fonts';
+import './global.css';
 
 import { createRoot } from 'react-dom/client';
 

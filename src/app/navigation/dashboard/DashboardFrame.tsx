@@ -1,0 +1,25 @@
+// The frame of a dashboard: theme, background and banner area, and the two search objects that the
+// dashboard's own app bar, search field and results share.
+
+import type { ReactNode } from 'react';
+
+import type { DashboardPageConfig } from '../../config';
+import { useAppConfig } from '../appState';
+import { FrameShell, PageThemeProvider, pageThemeOf } from '../frame';
+import { SearchResultsProvider, SearchStateProvider } from '../search';
+import { DashboardBody } from './DashboardBody';
+
+export function DashboardFrame({ page }: { page: DashboardPageConfig }): ReactNode {
+  const theme = pageThemeOf(page, useAppConfig());
+  return (
+    <PageThemeProvider theme={theme}>
+      <SearchStateProvider>
+        <SearchResultsProvider page={page}>
+          <FrameShell page={page} theme={theme}>
+            <DashboardBody page={page} theme={theme} />
+          </FrameShell>
+        </SearchResultsProvider>
+      </SearchStateProvider>
+    </PageThemeProvider>
+  );
+}

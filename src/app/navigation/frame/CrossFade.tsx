@@ -1,0 +1,53 @@
+// Cross-fade between a page's body and its search results. Both stay mounted, so the body keeps its
+// state and scroll position under the results; the hidden one is inert (no focus, no input).
+
+import type { CSSProperties, ReactNode } from 'react';
+
+/** Length of the fade, linear, in milliseconds. */
+export const CROSS_FADE_MS = 200;
+
+export interface CrossFadeProps {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+  /**
+   * "fill": both fill a clipped area that takes the remaining height of a column.
+   * "flow": the shown one is laid out in the flow of an enclosing scroll view and sets the height;
+   * the hidden one lies over it from the top, unclipped.
+   */
+  layout: 'fill' | 'flow';
+}
+
+const fillStackStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+const flowStackStyle: CSSProperties = { position: 'relative' };
+
+function layerStyle(shown: boolean, layout: CrossFadeProps['layout']): CSSProperties {
+  const placement: CSSProperties =
+    layout === 'fill'
+      ? { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }
+      : shown
+        ? { position: 'relative' }
+        : { position: 'absolute', top: 0, left: 0, right: 0 };
+  return {
+    ...placement,
+    // The incoming view lies on top of the outgoing one.
+    zIndex: shown ? 1 : 0,
+    opacity: shown ? 1 : 0,
+    visibility: shown ? 'visible' : 'hidden',
+    // Visibility flips at the end of a fade-out and at the start of a fade-in.
+    transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
+  };
+}
+
+export function CrossFade({ showSecond, first, second, layout }: CrossFadeProps): ReactNode {
+  return (
+    <div data-testid="cross-fade" style={layout === 'fill' ? fillStackStyle : flowStackStyle}>
+      <div data-testid="cross-fade-first" style={layerStyle(!showSecond, layout)} inert={showSecond} aria-hidden={showSecond || undefined}>
+        {first}
+      </div>
+      <div data-testid="cross-fade-second" style={layerStyle(showSecond, layout)} inert={!showSecond} aria-hidden={!showSecond || undefined}>
+        {second}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// What a page shows instead of its body while its search has a query.
+
+import type { MouseEvent, ReactNode } from 'react';
+
+import { primaryTextStyleOf, textStyleToCss, type PageTheme } from '../../theme';
+import { CircularProgress, LinearProgress } from '../../../platform/ui';
+import { useSearchResultsState, useSearchResultsTheme } from './providers';
+import type { SearchResultsValue } from './searchResultsState';
+import { SearchResultRow } from './SearchResultRow';
+import './searchResults.css';
+
+export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
+export const NO_MATCHES_TEXT = 'No matches found';
+
+// The two messages: the theme's white body style of size 14.
+const MESSAGE_SLOT = 11;
+
+export interface SearchResultsViewProps {
+  readonly variant: 'page' | 'dashboard';
+  /**
+   * Dashboard only: how far the dashboard's app bar lies over the results (CSS pixels), so that
+   * the first row starts just below the bar.
+   */
+  readonly headerOverlap?: number;
+}
+
+// A tap that no row takes hides the on-screen keyboard.
+function blurOnStrayTap(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest('[data-search-row]')) return;
+  const active = event.currentTarget.ownerDocument.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function SearchResultsView({ variant, headerOverlap = 0 }: SearchResultsViewProps): ReactNode {
+  const state = useSearchResultsState().state;
+  const theme = useSearchResultsTheme();
+  return (
+    <div
+      className={`search-results search-results--${variant}`}
+      data-testid="search-results"
+      onClick={blurOnStrayTap}
+    >
+      {variant === 'page' ? (
+        <PageResults state={state} theme={theme} />
+      ) : (
+        <DashboardResults state={state} theme={theme} headerOverlap={headerOverlap} />
+      )}
+    </div>
+  );
+}
+
+/** The centred message or spinner, or undefined when there are hits to list. */
+function statusView(state: SearchResultsValue, theme: PageTheme): ReactNode | undefined {
+  const messageStyle = textStyleToCss(primaryTextStyleOf(theme, MESSAGE_SLOT));
+  if (state.kind === 'failed') {
+    return (
+      <p className="search-results__center" style={messageStyle}>
+        {SEARCH_FAILED_TEXT}
+      </p>
+    );
+  }
+  if (state.hits.length > 0) return undefined;
+  if (state.inProgress) {
+    return (
+      <div className="search-results__center">
+        <CircularProgress label="Searching" />
+      </div>
+    );
+  }
+  return (
+    <p className="search-results__center" style={messageStyle}>
+      {NO_MATCHES_TEXT}
+    </p>
+  );
+}
+
+function PageResults({ state, theme }: { state: SearchResultsValue; theme: PageTheme }): ReactNode {
+  const status = statusView(state, theme);
+  if (status !== undefined) return status;
+  return (
+    <ul className="search-results__list search-results__list--page" aria-label="Search results">
+      <li className="search-results__head" aria-hidden={!state.inProgress}>
+        {state.inProgress ? <LinearProgress label="Searching" /> : null}
+      </li>
+      {state.hits.map((hit) => (
+        <li key={hit.page.route}>
+          <SearchResultRow hit={hit} theme={theme} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function DashboardResults({
+  state,
+  theme,
+  headerOverlap,
+}: {
+  state: SearchResultsValue;
+  theme: PageTheme;
+  headerOverlap: number;
+}): ReactNode {
+  const status = statusView(state, theme);
+  if (status !== undefined) return status;
+  return (
+    <ul className="search-results__list search-results__list--dashboard" aria-label="Search results">
+      <li aria-hidden="true" style={{ height: headerOverlap }} />
+      {state.inProgress && (
+        <li className="search-results__slot search-results__slot--progress">
+          <LinearProgress label="Searching" height={1} />
+        </li>
+      )}
+      {state.hits.map((hit) => (
+        <li key={hit.page.route} className="search-results__slot">
+          <SearchResultRow hit={hit} theme={theme} />
+        </li>
+      ))}
+    </ul>
+  );
+}

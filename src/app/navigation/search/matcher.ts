@@ -1,0 +1,27 @@
+// The approximate string matcher, loaded on the first search that has anything to match so that
+// the start screen's bundle does not carry it.
+
+/** Indices of the matched keys, best match first. */
+export type Matcher = (query: string) => readonly number[];
+export type MatcherFactory = (keys: readonly string[]) => Matcher;
+
+/** Fuse's scale: 0 accepts only an exact match, 1 accepts anything. */
+export const MATCH_THRESHOLD = 0.3;
+
+let loading: Promise<MatcherFactory> | undefined;
+
+export function loadFuseMatcher(): Promise<MatcherFactory> {
+  loading ??= import('fuse.js').then(
+    ({ default: Fuse }): MatcherFactory =>
+      (keys) => {
+        const fuse = new Fuse(keys, { threshold: MATCH_THRESHOLD });
+        return (query) => fuse.search(query).map((result) => result.refIndex);
+      },
+    (error: unknown) => {
+      // A failed load (a chunk that did not arrive) may succeed on the next query.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

@@ -1,0 +1,67 @@
+// Whether a page's search is open. The search field attaches its input to the focus handle, so
+// opening and closing move the input focus with the state.
+
+export class FocusHandle {
+  private element: HTMLElement | null = null;
+
+  attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
+  requestFocus(): void {
+    // No scrolling: the field may still be growing from zero width inside a clipped bar.
+    this.element?.focus({ preventScroll: true });
+  }
+
+  unfocus(): void {
+    if (this.element && this.element.ownerDocument.activeElement === this.element) this.element.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element.ownerDocument.activeElement === this.element;
+  }
+}
+
+export interface SearchStateValue {
+  readonly open: boolean;
+  readonly focus: FocusHandle;
+}
+
+export class SearchState {
+  readonly focus = new FocusHandle();
+  private current: SearchStateValue = { open: false, focus: this.focus };
+  private readonly listeners = new Set<() => void>();
+
+  get value(): SearchStateValue {
+    return this.current;
+  }
+
+  get isOpen(): boolean {
+    return this.current.open;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): SearchStateValue => this.current;
+
+  /** Every event makes a new state, also when it repeats the current one. */
+  open(): void {
+    this.emit(true);
+    this.focus.requestFocus();
+  }
+
+  close(): void {
+    this.emit(false);
+    this.focus.unfocus();
+  }
+
+  private emit(open: boolean): void {
+    this.current = { open, focus: this.focus };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
