@@ -45,9 +45,11 @@ const DOCUMENT = `<!doctype html><meta name="viewport" content="width=device-wid
 <a id="blank" href="info.html" target="_blank">new window</a>
 <a id="top" href="https://example.com/top" target="_top">whole app</a>
 <a id="missing" href="missing.html">missing</a>
+<a id="fragment" href="#end">fragment</a>
 <button id="script" onclick="location.href='https://example.com/'">script</button>
 <button id="open" onclick="window.open('https://example.com/popup')">open</button>
 <div style="height:3000px"></div>
+<p id="end">end</p>
 </body>`;
 
 let files: Map<string, { type: string; body: string }>;
@@ -66,9 +68,14 @@ test.beforeAll(async () => {
     configFile: false,
     logLevel: 'silent',
     plugins: [react(), harnessPlugin()],
-    build: { write: false, rollupOptions: { input: HARNESS_ID, output: { entryFileNames: 'harness.js' } } },
+    build: {
+      write: false,
+      rollupOptions: { input: HARNESS_ID, output: { entryFileNames: 'harness.js' } },
+    },
   });
-  const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) => ('output' in o ? o.output : []));
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) =>
+    'output' in o ? o.output : [],
+  );
   const css = chunks.filter((c) => c.fileName.endsWith('.css'));
   files = new Map([
     [
@@ -79,15 +86,27 @@ test.beforeAll(async () => {
       },
     ],
     ['/downloaded_assets/page/index.html', { type: 'text/html', body: DOCUMENT }],
-    ['/downloaded_assets/page/info.html', { type: 'text/html', body: '<!doctype html><p id="info">info</p>' }],
+    [
+      '/downloaded_assets/page/info.html',
+      { type: 'text/html', body: '<!doctype html><p id="info">info</p>' },
+    ],
   ]);
   for (const chunk of chunks) {
     const body = chunk.type === 'chunk' ? chunk.code : String(chunk.source);
-    files.set('/' + chunk.fileName, { type: chunk.fileName.endsWith('.css') ? 'text/css' : 'text/javascript', body });
+    files.set('/' + chunk.fileName, {
+      type: chunk.fileName.endsWith('.css') ? 'text/css' : 'text/javascript',
+      body,
+    });
   }
 });
 
-async function open(page: Page): Promise<Frame> {
+async function open(page: Page, options: { withoutNavigationApi?: boolean } = {}): Promise<Frame> {
+  if (options.withoutNavigationApi) {
+    // The global's own property; every document of the frame starts without it.
+    await page.addInitScript(() =>
+      Object.defineProperty(window, 'navigation', { value: undefined }),
+    );
+  }
   await page.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     const file = url.origin === ORIGIN ? files.get(url.pathname) : undefined;
@@ -101,20 +120,34 @@ async function open(page: Page): Promise<Frame> {
   return frame;
 }
 
-const log = (page: Page) => page.evaluate(() => (window as unknown as { webViewLog: string[] }).webViewLog.slice());
+const log = (page: Page) =>
+  page.evaluate(() => (window as unknown as { webViewLog: string[] }).webViewLog.slice());
 
-type Controller = { currentUrl(): string | null; canGoBackOrForward(steps: number): boolean; goBackOrForward(steps: number): void; stopRefreshing(): void };
+type Controller = {
+  currentUrl(): string | null;
+  canGoBackOrForward(steps: number): boolean;
+  goBackOrForward(steps: number): void;
+  stopRefreshing(): void;
+};
 const webView = <T>(page: Page, call: (controller: Controller) => T) =>
   page.evaluate(`(${call.toString()})(window.webView)`) as Promise<T>;
 
-test('reports progress, then keeps its own history without adding to the browser\'s', async ({ page }) => {
+test("reports progress, then keeps its own history without adding to the browser's", async ({
+  page,
+}) => {
   const frame = await open(page);
   const browserHistory = await page.evaluate(() => history.length);
-  expect(await log(page)).toEqual(['progress 10', 'progress 100', `stop ${ORIGIN}/downloaded_assets/page/index.html`]);
+  expect(await log(page)).toEqual([
+    'progress 10',
+    'progress 100',
+    `stop ${ORIGIN}/downloaded_assets/page/index.html`,
+  ]);
 
   await frame.click('#sibling');
   await expect(page.frameLocator('iframe').locator('#info')).toBeVisible();
-  expect(await webView(page, (c) => c.currentUrl())).toBe(`${ORIGIN}/downloaded_assets/page/info.html`);
+  expect(await webView(page, (c) => c.currentUrl())).toBe(
+    `${ORIGIN}/downloaded_assets/page/info.html`,
+  );
   expect(await log(page)).toContain(`ask ${ORIGIN}/downloaded_assets/page/info.html`);
 
   expect(await webView(page, (c) => c.canGoBackOrForward(-1))).toBe(true);
@@ -124,7 +157,9 @@ test('reports progress, then keeps its own history without adding to the browser
   expect(await page.evaluate(() => history.length)).toBe(browserHistory);
 });
 
-test('offers every navigation the document starts, and a cancelled one goes nowhere', async ({ page }) => {
+test('offers every navigation the document starts, and a cancelled one goes nowhere', async ({
+  page,
+}) => {
   const frame = await open(page);
   const popups: string[] = [];
   page.context().on('page', (p) => popups.push(p.url()));
@@ -142,13 +177,17 @@ test('offers every navigation the document starts, and a cancelled one goes nowh
   await frame.click('#blank');
   await expect(page.frameLocator('iframe').locator('#info')).toBeVisible();
   expect(popups).toEqual([]);
-  expect(await webView(page, (c) => c.currentUrl())).toBe(`${ORIGIN}/downloaded_assets/page/info.html`);
+  expect(await webView(page, (c) => c.currentUrl())).toBe(
+    `${ORIGIN}/downloaded_assets/page/info.html`,
+  );
 });
 
 test('reports a missing document as a load error with its status', async ({ page }) => {
   const frame = await open(page);
   await frame.click('#missing');
-  await expect.poll(() => log(page)).toContain(`error ${ORIGIN}/downloaded_assets/page/missing.html 404`);
+  await expect
+    .poll(() => log(page))
+    .toContain(`error ${ORIGIN}/downloaded_assets/page/missing.html 404`);
   expect(await log(page)).not.toContain(`stop ${ORIGIN}/downloaded_assets/page/missing.html`);
 });
 
@@ -157,7 +196,8 @@ test('a drag down at the top of the document refreshes until told to stop', asyn
   const drag = (fromY: number, toY: number) =>
     frame.evaluate(
       ([from, to]) => {
-        const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientX: 100, clientY: y });
+        const touch = (y: number) =>
+          new Touch({ identifier: 1, target: document.body, clientX: 100, clientY: y });
         document.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(from)] }));
         document.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(to)] }));
         document.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
@@ -177,4 +217,35 @@ test('a drag down at the top of the document refreshes until told to stop', asyn
   await frame.evaluate(() => window.scrollTo(0, 500));
   await drag(50, 400);
   expect((await log(page)).filter((line) => line === 'refresh')).toHaveLength(1);
+});
+
+test('a fragment link scrolls the shown document without a load, and back returns to the top', async ({
+  page,
+}) => {
+  const frame = await open(page);
+  await frame.click('#fragment');
+  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+  expect(await webView(page, (c) => c.currentUrl())).toBe(
+    `${ORIGIN}/downloaded_assets/page/index.html#end`,
+  );
+  expect((await log(page)).filter((line) => line.startsWith('progress'))).toEqual([
+    'progress 10',
+    'progress 100',
+  ]);
+  await webView(page, (c) => c.goBackOrForward(-1));
+  await expect.poll(() => log(page)).toContain('progress 10');
+  await expect
+    .poll(async () => (await log(page)).filter((line) => line === 'progress 100').length)
+    .toBe(2);
+});
+
+test('without the Navigation API, tapped links are still offered first', async ({ page }) => {
+  const frame = await open(page, { withoutNavigationApi: true });
+  await frame.click('#mail');
+  await frame.click('#sibling');
+  await expect(page.frameLocator('iframe').locator('#info')).toBeVisible();
+  expect((await log(page)).filter((line) => line.startsWith('ask '))).toEqual([
+    'ask mailto:someone@example.com',
+    `ask ${ORIGIN}/downloaded_assets/page/info.html`,
+  ]);
 });

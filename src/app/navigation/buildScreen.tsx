@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 
 import { findItemByRoute, type PageItem } from '../config';
+import { AboutPage } from './about';
 import { useAppConfig } from './appState';
 import { DashboardFrame } from './dashboard';
 import { PageScreenPlaceholder } from './PageScreenPlaceholder';
@@ -13,7 +14,7 @@ export function PageScreen({ item }: { item: PageItem }): ReactNode {
   const current = findItemByRoute(pageItems, item.page.route) ?? item;
   switch (item.kind) {
     case 'about':
-      return <PageScreenPlaceholder page={current.page} />;
+      return <AboutPage page={current.kind === 'about' ? current.page : item.page} />;
     case 'dashboard':
       return <DashboardFrame page={current.kind === 'dashboard' ? current.page : item.page} />;
     case 'custom':

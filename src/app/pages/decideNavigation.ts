@@ -10,7 +10,11 @@ export interface NavigationDeps {
   readonly pageItems: () => readonly PageItem[];
   /** Opens a configured page through the page opener. */
   readonly openPage: (page: PageConfig) => Promise<void>;
-  readonly openShippedDocument: (route: string, rest: string, page: CustomPageConfig) => Promise<void>;
+  readonly openShippedDocument: (
+    route: string,
+    rest: string,
+    page: CustomPageConfig,
+  ) => Promise<void>;
   readonly launchLink: (url: string) => Promise<void>;
   readonly developerLog: (message: string) => void;
   /**
@@ -42,7 +46,10 @@ function followAppLink(url: string, deps: NavigationDeps): NavigationDecision {
   return 'cancel';
 }
 
-export async function decideNavigation(url: string, deps: NavigationDeps): Promise<NavigationDecision> {
+export async function decideNavigation(
+  url: string,
+  deps: NavigationDeps,
+): Promise<NavigationDecision> {
   if (url === '') return 'allow';
   if (isAppLink(url)) {
     try {

@@ -2,4 +2,6 @@
 export const errorPageAsset = 'assets/error_page.html';
 
 /** The error page's file name without its extension: how it is recognised in a web view's URL. */
-export const errorPageBaseName: string = errorPageAsset.slice(errorPageAsset.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '');
+export const errorPageBaseName: string = errorPageAsset
+  .slice(errorPageAsset.lastIndexOf('/') + 1)
+  .replace(/\.[^.]*$/, '');

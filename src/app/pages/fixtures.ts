@@ -9,7 +9,12 @@ export const DASHBOARD_ID = 'dashboard_1667982434_ae70195771';
 function base(id: string, title: string): PageConfigBase {
   return {
     route: '/' + id,
-    icon: { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false },
+    icon: {
+      codePoint: 0xf015,
+      fontFamily: 'FontAwesome5_Solid',
+      fontPackage: 'font_awesome_flutter',
+      matchTextDirection: false,
+    },
     title,
     searchType: 'none',
     subtitle: '',
@@ -33,6 +38,8 @@ export function dashboardPage(id: string): DashboardPageConfig {
 
 export function pageItemsOf(...pages: (CustomPageConfig | DashboardPageConfig)[]): PageItem[] {
   return pages.map((page) =>
-    page.kind === 'custom' ? { kind: 'custom', page, components: new Map() } : { kind: 'dashboard', page, components: new Map() },
+    page.kind === 'custom'
+      ? { kind: 'custom', page, components: new Map() }
+      : { kind: 'dashboard', page, components: new Map() },
   );
 }

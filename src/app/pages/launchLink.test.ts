@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn<(url: string) => Promise<boolean>>(), launchUrl: vi.fn<(url: string) => Promise<boolean>>() }));
+const launcher = vi.hoisted(() => ({
+  canLaunchUrl: vi.fn<(url: string) => Promise<boolean>>(),
+  launchUrl: vi.fn<(url: string) => Promise<boolean>>(),
+}));
 vi.mock('../../platform/launcher', () => launcher);
 
 import { launchLink } from './launchLink';
@@ -20,13 +23,17 @@ describe('launchLink', () => {
 
   it('fails for an address nothing can open, without trying', async () => {
     launcher.canLaunchUrl.mockResolvedValue(false);
-    await expect(launchLink('market://details?id=x')).rejects.toThrow(new Error('Could not launch market://details?id=x'));
+    await expect(launchLink('market://details?id=x')).rejects.toThrow(
+      new Error('Could not launch market://details?id=x'),
+    );
     expect(launcher.launchUrl).not.toHaveBeenCalled();
   });
 
   it('fails when the launcher could not hand it over', async () => {
     launcher.canLaunchUrl.mockResolvedValue(true);
     launcher.launchUrl.mockResolvedValue(false);
-    await expect(launchLink('https://example.com')).rejects.toThrow('Could not launch https://example.com');
+    await expect(launchLink('https://example.com')).rejects.toThrow(
+      'Could not launch https://example.com',
+    );
   });
 });

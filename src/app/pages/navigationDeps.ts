@@ -17,7 +17,11 @@ export interface NavigationDepsOptions {
   readonly openWebViewPage: (page: CustomPageConfig) => void;
 }
 
-export function createNavigationDeps({ pageItems, navigator, openWebViewPage }: NavigationDepsOptions): NavigationDeps {
+export function createNavigationDeps({
+  pageItems,
+  navigator,
+  openWebViewPage,
+}: NavigationDepsOptions): NavigationDeps {
   const shipped = { loadAssetText, openWebViewPage };
   return {
     pageItems,

@@ -56,7 +56,8 @@ export async function openShippedDocument(
 ): Promise<void> {
   try {
     const path = shippedDocumentPath(route, rest);
-    if (path === null) throw new Error('Unable to load asset: ' + SHIPPED_DOCUMENT_ROOT + route + rest);
+    if (path === null)
+      throw new Error('Unable to load asset: ' + SHIPPED_DOCUMENT_ROOT + route + rest);
     // Only proves the document ships; the asset reader keeps the text cached.
     await deps.loadAssetText(path);
     deps.openWebViewPage(copyCustomPage(page, path));

@@ -3,7 +3,11 @@
 
 import { useState } from 'react';
 
-import type { NavigationDecision, WebViewCallbacks, WebViewController } from '../../platform/webview';
+import type {
+  NavigationDecision,
+  WebViewCallbacks,
+  WebViewController,
+} from '../../platform/webview';
 import { errorPageAsset, errorPageBaseName } from './errorPage';
 import { handleBack } from './handleBack';
 import { WebLoadState, isLoadedProgress } from './webLoadState';

@@ -47,7 +47,11 @@ function afterAds(config: AppConfig): void {
 function attachRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to attach the app to');
-  createRoot(container).render(
+  // The root boundary already hands caught errors to the zone; React's own console line would repeat it.
+  createRoot(container, {
+    onCaughtError: () => {},
+    onUncaughtError: (error) => reportToZone(error),
+  }).render(
     <RootErrorBoundary>
       <RootView config={config} />
     </RootErrorBoundary>,

@@ -12,7 +12,14 @@
 // modes, hybrid composition (Android); inline media, picture-in-picture, AirPlay, swipe navigation,
 // link preview, zoom scale limits, data detectors, deceleration rate, content insets (iOS).
 
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
@@ -56,10 +63,20 @@ export function WebView(props: WebViewProps): ReactNode {
 
   return (
     <div className={props.className === undefined ? 'web-view' : `web-view ${props.className}`}>
-      <iframe ref={frameRef} className="web-view__frame" title={props.title} allow="autoplay; fullscreen; picture-in-picture" />
+      <iframe
+        ref={frameRef}
+        className="web-view__frame"
+        title={props.title}
+        allow="autoplay; fullscreen; picture-in-picture"
+      />
       {(refreshing || pull > 0) && (
         <div className="web-view__refresh" style={spinnerStyle} data-testid="web-view-refresh">
-          <CircularProgress size={WEB_VIEW.spinnerSize} strokeWidth={WEB_VIEW.spinnerStroke} value={refreshing ? undefined : armedShare} label="Refreshing" />
+          <CircularProgress
+            size={WEB_VIEW.spinnerSize}
+            strokeWidth={WEB_VIEW.spinnerStroke}
+            value={refreshing ? undefined : armedShare}
+            label="Refreshing"
+          />
         </div>
       )}
     </div>

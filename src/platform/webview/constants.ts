@@ -21,4 +21,10 @@ export const WEB_VIEW = {
 } as const;
 
 /** Schemes the frame can show; any other address is reported as a failed load. */
-export const DISPLAYABLE_PROTOCOLS: readonly string[] = ['http:', 'https:', 'blob:', 'data:', 'about:'] as const;
+export const DISPLAYABLE_PROTOCOLS: readonly string[] = [
+  'http:',
+  'https:',
+  'blob:',
+  'data:',
+  'about:',
+] as const;

@@ -5,7 +5,14 @@
 import { WEB_VIEW } from './constants';
 import { hookDocument } from './documentHooks';
 import { WebHistory } from './history';
-import { httpFailure, isDisplayable, isSameOrigin, navigationResponseStatus, probeDocument, type LoadFailure } from './loadCheck';
+import {
+  httpFailure,
+  isDisplayable,
+  isSameOrigin,
+  navigationResponseStatus,
+  probeDocument,
+  type LoadFailure,
+} from './loadCheck';
 import { PullGesture } from './pullGesture';
 import type { WebViewCallbacks, WebViewController } from './types';
 
@@ -31,8 +38,14 @@ interface PendingLoad {
   readonly url: string;
 }
 
-const UNREADABLE_DOCUMENT: LoadFailure = { code: WEB_VIEW.noStatusCode, message: 'The document could not be shown' };
-const UNSUPPORTED_ADDRESS: LoadFailure = { code: WEB_VIEW.noStatusCode, message: 'The address cannot be shown here' };
+const UNREADABLE_DOCUMENT: LoadFailure = {
+  code: WEB_VIEW.noStatusCode,
+  message: 'The document could not be shown',
+};
+const UNSUPPORTED_ADDRESS: LoadFailure = {
+  code: WEB_VIEW.noStatusCode,
+  message: 'The address cannot be shown here',
+};
 
 function withoutFragment(url: string): string | null {
   try {
@@ -149,7 +162,8 @@ export class IframeWebViewController implements WebViewController {
 
   private open(url: string): void {
     if (this.released) return;
-    this.history.push(url);
+    // As in a browser, going to the address already shown replaces its entry.
+    if (url !== this.history.current) this.history.push(url);
     this.show(url);
   }
 
@@ -199,7 +213,10 @@ export class IframeWebViewController implements WebViewController {
     } catch (error) {
       this.pending = null;
       this.stopPoll();
-      this.finish(url, { code: WEB_VIEW.noStatusCode, message: error instanceof Error ? error.message : String(error) });
+      this.finish(url, {
+        code: WEB_VIEW.noStatusCode,
+        message: error instanceof Error ? error.message : String(error),
+      });
     } finally {
       this.issuing = false;
     }
@@ -312,7 +329,8 @@ export class IframeWebViewController implements WebViewController {
     const generation = this.generation;
     // Not caught: a failing decision is the app's fault and goes to its error reporting.
     void ask(url, true).then((decision) => {
-      if (decision === 'allow' && generation === this.generation && !this.released) this.loadUrl(url);
+      if (decision === 'allow' && generation === this.generation && !this.released)
+        this.loadUrl(url);
     });
   }
 

@@ -32,14 +32,21 @@ function linkOf(win: Window, event: MouseEvent): HTMLAnchorElement | HTMLAreaEle
   const link = typeof start?.closest === 'function' ? start.closest('a[href], area[href]') : null;
   // Elements of the frame belong to its window's realm, hence its own constructors.
   const realm = win as Window & typeof globalThis;
-  return link instanceof realm.HTMLAnchorElement || link instanceof realm.HTMLAreaElement ? link : null;
+  return link instanceof realm.HTMLAnchorElement || link instanceof realm.HTMLAreaElement
+    ? link
+    : null;
 }
 
 export function hookDocument(win: Window, hooks: DocumentHooks): () => void {
   const doc = win.document;
   const withNavigationApi = hasNavigationApi(win);
   const cleanups: (() => void)[] = [];
-  const listen = (target: EventTarget, type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): void => {
+  const listen = (
+    target: EventTarget,
+    type: string,
+    listener: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ): void => {
     target.addEventListener(type, listener, options);
     cleanups.push(() => target.removeEventListener(type, listener, options));
   };
@@ -75,7 +82,8 @@ export function hookDocument(win: Window, hooks: DocumentHooks): () => void {
   // Windows are not opened: a script's window.open is offered like a link in this frame.
   const ownOpen = win.open;
   win.open = (url?: string | URL): WindowProxy | null => {
-    if (url !== undefined && String(url) !== '') hooks.request(new URL(String(url), doc.baseURI).href);
+    if (url !== undefined && String(url) !== '')
+      hooks.request(new URL(String(url), doc.baseURI).href);
     return null;
   };
   cleanups.push(() => {

@@ -28,7 +28,9 @@ export function isSameOrigin(url: string, base: string): boolean {
 export function isDisplayable(url: string, appUrl: string): boolean {
   const target = parse(url);
   if (target === null) return false;
-  return DISPLAYABLE_PROTOCOLS.includes(target.protocol) || target.protocol === parse(appUrl)?.protocol;
+  return (
+    DISPLAYABLE_PROTOCOLS.includes(target.protocol) || target.protocol === parse(appUrl)?.protocol
+  );
 }
 
 export function httpFailure(status: number): LoadFailure {
@@ -38,7 +40,8 @@ export function httpFailure(status: number): LoadFailure {
 /** The HTTP status of the document shown in `win`; undefined when the browser does not tell. */
 export function navigationResponseStatus(win: Window): number | undefined {
   try {
-    const entry = win.performance.getEntriesByType('navigation')[0] as Partial<PerformanceNavigationTiming> | undefined;
+    const entry = win.performance.getEntriesByType('navigation')[0] as
+      Partial<PerformanceNavigationTiming> | undefined;
     const status = entry?.responseStatus;
     return typeof status === 'number' && status > 0 ? status : undefined;
   } catch {
@@ -47,11 +50,17 @@ export function navigationResponseStatus(win: Window): number | undefined {
 }
 
 /** Asks the server whether the document exists; null when it does. */
-export async function probeDocument(url: string, fetchImpl: typeof fetch): Promise<LoadFailure | null> {
+export async function probeDocument(
+  url: string,
+  fetchImpl: typeof fetch,
+): Promise<LoadFailure | null> {
   try {
     const response = await fetchImpl(url, { method: 'HEAD', cache: 'no-store' });
     return response.ok ? null : httpFailure(response.status);
   } catch (error) {
-    return { code: WEB_VIEW.noStatusCode, message: error instanceof Error ? error.message : String(error) };
+    return {
+      code: WEB_VIEW.noStatusCode,
+      message: error instanceof Error ? error.message : String(error),
+    };
   }
 }

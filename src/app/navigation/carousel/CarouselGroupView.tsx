@@ -9,12 +9,12 @@ import { resolveLayout } from '../../config';
 import { useAppConfig } from '../appState';
 import { useElementSize } from '../grid';
 
-/** Height of the row as a share of the offered width. */
-export const CAROUSEL_HEIGHT_FACTOR = 1.88 / 3;
+/** The row is this many thirds of the offered width high. */
+export const CAROUSEL_HEIGHT_THIRDS = 1.88;
 
 /** CSS pixels of height for an offered width in CSS pixels. */
 export function carouselHeight(width: number): number {
-  return width * CAROUSEL_HEIGHT_FACTOR;
+  return (CAROUSEL_HEIGHT_THIRDS * width) / 3;
 }
 
 export interface CarouselGroupViewProps {
@@ -48,7 +48,11 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
             <div
               key={index}
               data-testid="carousel-item"
-              style={{ flex: 'none', height: '100%', width: cells === undefined ? undefined : cells * height }}
+              style={{
+                flex: 'none',
+                height: '100%',
+                width: cells === undefined ? undefined : cells * height,
+              }}
             >
               {renderItem(component, index)}
             </div>

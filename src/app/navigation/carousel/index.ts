@@ -1,2 +1,2 @@
 export type { CarouselGroupViewProps } from './CarouselGroupView';
-export { CAROUSEL_HEIGHT_FACTOR, carouselHeight, CarouselGroupView } from './CarouselGroupView';
+export { CAROUSEL_HEIGHT_THIRDS, carouselHeight, CarouselGroupView } from './CarouselGroupView';

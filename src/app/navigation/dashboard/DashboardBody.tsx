@@ -62,7 +62,9 @@ export function DashboardBody({ page }: DashboardBodyProps): ReactNode {
         <div data-testid="dashboard-header" style={headerStyle}>
           <DashboardAppBar page={page} />
         </div>
-        <SearchSwitch tileList={<DashboardTileList components={components} columns={DASHBOARD_COLUMNS} />} />
+        <SearchSwitch
+          tileList={<DashboardTileList components={components} columns={DASHBOARD_COLUMNS} />}
+        />
       </div>
     </div>
   );

@@ -1,2 +1,3 @@
-// Temporary surface: replaced by the real drawer shortly.
-export function openDrawer(_navigator: unknown, _drawerConfig: unknown): void {}
+export { ABOUT_ENTRY_TITLE, DrawerPanel } from './DrawerPanel';
+export { openDrawer } from './openDrawer';
+export { buildPanelTheme, type PanelTheme } from './panelTheme';

@@ -18,7 +18,12 @@ export interface CrossFadeProps {
   layout: 'fill' | 'flow';
 }
 
-const fillStackStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+const fillStackStyle: CSSProperties = {
+  position: 'relative',
+  flex: '1 1 0',
+  minHeight: 0,
+  overflow: 'hidden',
+};
 const flowStackStyle: CSSProperties = { position: 'relative' };
 
 function layerStyle(shown: boolean, layout: CrossFadeProps['layout']): CSSProperties {
@@ -42,10 +47,20 @@ function layerStyle(shown: boolean, layout: CrossFadeProps['layout']): CSSProper
 export function CrossFade({ showSecond, first, second, layout }: CrossFadeProps): ReactNode {
   return (
     <div data-testid="cross-fade" style={layout === 'fill' ? fillStackStyle : flowStackStyle}>
-      <div data-testid="cross-fade-first" style={layerStyle(!showSecond, layout)} inert={showSecond} aria-hidden={showSecond || undefined}>
+      <div
+        data-testid="cross-fade-first"
+        style={layerStyle(!showSecond, layout)}
+        inert={showSecond}
+        aria-hidden={showSecond || undefined}
+      >
         {first}
       </div>
-      <div data-testid="cross-fade-second" style={layerStyle(showSecond, layout)} inert={!showSecond} aria-hidden={!showSecond || undefined}>
+      <div
+        data-testid="cross-fade-second"
+        style={layerStyle(showSecond, layout)}
+        inert={!showSecond}
+        aria-hidden={!showSecond || undefined}
+      >
         {second}
       </div>
     </div>

@@ -6,7 +6,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { PageConfig } from '../../config';
 import { PageAppBar } from '../appBar';
 import { useAppConfig } from '../appState';
-import { isShowingResults, SearchResultsProvider, SearchResultsView, useSearchResultsState } from '../search';
+import {
+  isShowingResults,
+  SearchResultsProvider,
+  SearchResultsView,
+  useSearchResultsState,
+} from '../search';
 import { CrossFade } from './CrossFade';
 import { FrameShell } from './FrameShell';
 import { PageThemeProvider, pageThemeOf } from './pageTheme';

@@ -14,7 +14,13 @@ export function pageThemeOf(page: PageConfig, config: Pick<AppConfig, 'appTheme'
   return page.theme ?? config.appTheme;
 }
 
-export function PageThemeProvider({ theme, children }: { theme: PageTheme; children?: ReactNode }): ReactNode {
+export function PageThemeProvider({
+  theme,
+  children,
+}: {
+  theme: PageTheme;
+  children?: ReactNode;
+}): ReactNode {
   return <PageThemeContext.Provider value={theme}>{children}</PageThemeContext.Provider>;
 }
 

@@ -28,7 +28,9 @@ const boxStyle: CSSProperties = {
   overscrollBehavior: 'contain',
 };
 
-export function TileGrid<T extends { readonly span: GridSpan }>(props: TileGridProps<T>): ReactNode {
+export function TileGrid<T extends { readonly span: GridSpan }>(
+  props: TileGridProps<T>,
+): ReactNode {
   const grid = <PackedGrid {...props} />;
   return props.form === 'box' ? (
     <div style={boxStyle} data-testid="tile-grid-box">
@@ -39,7 +41,11 @@ export function TileGrid<T extends { readonly span: GridSpan }>(props: TileGridP
   );
 }
 
-function PackedGrid<T extends { readonly span: GridSpan }>({ components, columns, renderItem }: TileGridProps<T>) {
+function PackedGrid<T extends { readonly span: GridSpan }>({
+  components,
+  columns,
+  renderItem,
+}: TileGridProps<T>) {
   // Taken once: a different list comes with a different key, and so with a new grid.
   const [items] = useState(() => [...components]);
   const [spans] = useState(() => items.map((item) => item.span));
@@ -49,7 +55,11 @@ function PackedGrid<T extends { readonly span: GridSpan }>({ components, columns
   const layout = placeTiles(spans, columns, columnWidth, contentHeights.heights);
 
   return (
-    <div ref={gridRef} data-testid="tile-grid" style={{ position: 'relative', width: '100%', height: layout.height }}>
+    <div
+      ref={gridRef}
+      data-testid="tile-grid"
+      style={{ position: 'relative', width: '100%', height: layout.height }}
+    >
       {items.map((item, index) => {
         const placement = layout.placements[index];
         const fixed = spans[index].mainAxisCells !== undefined;
@@ -57,6 +67,7 @@ function PackedGrid<T extends { readonly span: GridSpan }>({ components, columns
           <div
             key={index}
             ref={fixed ? undefined : contentHeights.refFor(index)}
+            data-testid="tile-grid-item"
             data-grid-column={placement.column}
             style={{
               position: 'absolute',
@@ -79,7 +90,9 @@ function useContentHeights(spans: readonly GridSpan[]): {
   heights: readonly (number | undefined)[];
   refFor: (index: number) => (element: HTMLDivElement | null) => void;
 } {
-  const [heights, setHeights] = useState<readonly (number | undefined)[]>(() => spans.map(() => undefined));
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>(() =>
+    spans.map(() => undefined),
+  );
   const elements = useRef(new Map<number, HTMLDivElement>());
   const refs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
 
@@ -102,7 +115,9 @@ function useContentHeights(spans: readonly GridSpan[]): {
 
   useLayoutEffect(() => {
     readAll(false);
-    const stops = [...elements.current.values()].map((element) => observeSize(element, () => readAll(true)));
+    const stops = [...elements.current.values()].map((element) =>
+      observeSize(element, () => readAll(true)),
+    );
     return () => stops.forEach((stop) => stop());
   }, [readAll]);
 

@@ -10,9 +10,24 @@ const heading: GridSpan = { crossAxisCells: 3 };
 describe('placeTiles', () => {
   it('packs a mixed list in list order at the lowest free position', () => {
     // heading (content 30 high), 3 squares, a full-width 2:1 tile, a tall tile, a square.
-    const spans: GridSpan[] = [heading, square, square, square, wide, { crossAxisCells: 1, mainAxisCells: 2 }, square];
+    const spans: GridSpan[] = [
+      heading,
+      square,
+      square,
+      square,
+      wide,
+      { crossAxisCells: 1, mainAxisCells: 2 },
+      square,
+    ];
     const layout = placeTiles(spans, 2, 100, [30]);
-    expect(layout.placements.map(({ column, columnSpan, top, height }) => [column, columnSpan, top, height])).toEqual([
+    expect(
+      layout.placements.map(({ column, columnSpan, top, height }) => [
+        column,
+        columnSpan,
+        top,
+        height,
+      ]),
+    ).toEqual([
       [0, 2, 0, 30], // 3 columns across clamp to the grid's 2
       [0, 1, 30, 100],
       [1, 1, 30, 100],
@@ -41,7 +56,9 @@ describe('placeTiles', () => {
   });
 
   it('keeps a span of 0 or fewer columns to one column and rejects a grid without columns', () => {
-    expect(placeTiles([{ crossAxisCells: 0, mainAxisCells: 1 }], 2, 10).placements[0].columnSpan).toBe(1);
+    expect(
+      placeTiles([{ crossAxisCells: 0, mainAxisCells: 1 }], 2, 10).placements[0].columnSpan,
+    ).toBe(1);
     expect(() => placeTiles([square], 0, 10)).toThrow(RangeError);
   });
 });

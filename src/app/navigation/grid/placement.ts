@@ -33,7 +33,11 @@ export function clampedColumns(span: GridSpan, columns: number): number {
  * Height of an item: `mainAxisCells` cells of the column width when the span gives them, else the
  * measured height of its content (0 while unknown).
  */
-export function itemHeight(span: GridSpan, columnWidth: number, contentHeight: number | undefined): number {
+export function itemHeight(
+  span: GridSpan,
+  columnWidth: number,
+  contentHeight: number | undefined,
+): number {
   if (span.mainAxisCells !== undefined) return Math.max(0, span.mainAxisCells) * columnWidth;
   return contentHeight ?? 0;
 }
@@ -48,7 +52,8 @@ export function placeTiles(
   columnWidth: number,
   contentHeights: readonly (number | undefined)[] = [],
 ): GridLayout {
-  if (!Number.isInteger(columns) || columns < 1) throw new RangeError(`A tile grid needs at least one column, got ${columns}`);
+  if (!Number.isInteger(columns) || columns < 1)
+    throw new RangeError(`A tile grid needs at least one column, got ${columns}`);
   const offsets = new Array<number>(columns).fill(0);
   const placements = spans.map((span, i) => {
     const columnSpan = clampedColumns(span, columns);

@@ -3,7 +3,14 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { BorderSide, CardTileItem, EdgeInsets, GridSpan, IconStyle, TextStyleSpec } from '../../config';
+import type {
+  BorderSide,
+  CardTileItem,
+  EdgeInsets,
+  GridSpan,
+  IconStyle,
+  TextStyleSpec,
+} from '../../config';
 import type { Color, PageTheme } from '../../theme';
 import { colorToCss, textStyleOf, textStyleToCss } from '../../theme';
 import { assetUrl } from '../../../platform/assets';
@@ -65,17 +72,40 @@ const imageStyle: CSSProperties = {
 };
 
 // Text starts at the start side, as in any block; reset what a button-like surface would change.
-const lineStyle: CSSProperties = { display: 'block', margin: 0, textAlign: 'start', overflowWrap: 'break-word' };
+const lineStyle: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  textAlign: 'start',
+  overflowWrap: 'break-word',
+};
 
 export function CardTile(props: CardTileProps): ReactNode {
-  const { margin, cornerRadius, borderSide, cardColour, image, title, subtitle, bandColour, onTap } = props;
+  const {
+    margin,
+    cornerRadius,
+    borderSide,
+    cardColour,
+    image,
+    title,
+    subtitle,
+    bandColour,
+    onTap,
+  } = props;
   const theme = usePageTheme();
   const titleStyle = props.titleStyle ?? fallbackStyle(theme, TITLE_FALLBACK_SLOT);
   const subtitleStyle = props.subtitleStyle ?? fallbackStyle(theme, SUBTITLE_FALLBACK_SLOT);
   const hasBorder = borderSide.style !== 'none' && borderSide.width > 0;
 
   return (
-    <div data-testid="card-tile" style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: insetsToCss(margin) }}>
+    <div
+      data-testid="card-tile"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: insetsToCss(margin),
+      }}
+    >
       <InkButton
         onPress={onTap}
         data-testid="card-tile-surface"
@@ -93,7 +123,9 @@ export function CardTile(props: CardTileProps): ReactNode {
           isolation: 'isolate',
         }}
       >
-        {image ? <img src={assetUrl(image)} alt="" draggable={false} decoding="async" style={imageStyle} /> : null}
+        {image ? (
+          <img src={assetUrl(image)} alt="" draggable={false} decoding="async" style={imageStyle} />
+        ) : null}
         <div
           data-testid="card-tile-band"
           style={{
@@ -108,13 +140,21 @@ export function CardTile(props: CardTileProps): ReactNode {
             alignItems: 'flex-start',
           }}
         >
-          <span data-testid="card-tile-title" style={{ ...lineStyle, ...textStyleToCss(titleStyle) }}>
+          <span
+            data-testid="card-tile-title"
+            style={{ ...lineStyle, ...textStyleToCss(titleStyle) }}
+          >
             {title}
           </span>
           <span
             data-testid="card-tile-subtitle"
             // An empty line still takes one line's height.
-            style={{ ...lineStyle, ...textStyleToCss(subtitleStyle), marginTop: BAND_LINE_GAP, minHeight: '1lh' }}
+            style={{
+              ...lineStyle,
+              ...textStyleToCss(subtitleStyle),
+              marginTop: BAND_LINE_GAP,
+              minHeight: '1lh',
+            }}
           >
             {subtitle}
           </span>

@@ -11,13 +11,21 @@ import { insetsToCss } from './CardTile';
 const FALLBACK_SLOT = 6;
 
 // The heading element's own font settings give way to the configured style.
-const headingReset: CSSProperties = { margin: 0, fontSize: 'inherit', fontWeight: 'inherit', textAlign: 'start' };
+const headingReset: CSSProperties = {
+  margin: 0,
+  fontSize: 'inherit',
+  fontWeight: 'inherit',
+  textAlign: 'start',
+};
 
 export function GroupTitleView({ title }: { title: GroupTitle }): ReactNode {
   const { appTheme } = useAppConfig();
   const style = title.titleStyle ?? textStyleOf(appTheme, FALLBACK_SLOT);
   return (
-    <div data-testid="group-title" style={{ boxSizing: 'border-box', width: '100%', padding: insetsToCss(title.padding) }}>
+    <div
+      data-testid="group-title"
+      style={{ boxSizing: 'border-box', width: '100%', padding: insetsToCss(title.padding) }}
+    >
       <h2 style={{ ...headingReset, ...textStyleToCss(style) }}>{title.text}</h2>
     </div>
   );

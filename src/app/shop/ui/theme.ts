@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 
 import { usePageTheme } from '../../navigation/frame';
 import type { PageTheme, TextStyleSlot, TextStyleSpec } from '../../theme';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../theme';
+import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../theme';
 
 export type { PageTheme };
 
@@ -20,11 +20,15 @@ export const SHOP_TEXT_SLOTS = {
   chip: 9,
   stock: 9,
   snackBar: 9,
-  dialogTitle: 7,
-  button: 9,
+  body: 9,
 } as const satisfies Record<string, TextStyleSlot>;
 
 export type ShopTextRole = keyof typeof SHOP_TEXT_SLOTS;
+
+// Alpha steps of 255 and opacities the product screen's colours use.
+const COLLECTION_ALPHA = 180 / 255;
+const MUTED_HEADING_ALPHA = 140 / 255;
+const CHIP_SHADOW_OPACITY = 0.1;
 
 export function useShopTheme(): PageTheme {
   return usePageTheme();
@@ -38,4 +42,20 @@ export function textCss(theme: PageTheme, role: ShopTextRole): CSSProperties {
   return textStyleToCss(textStyleFor(theme, role));
 }
 
-export { colorToCss };
+export function collectionColor(theme: PageTheme): string {
+  return colorToCss(withOpacity(theme.colorScheme.onBackground, COLLECTION_ALPHA));
+}
+
+/** The colours the stylesheet reads, set on the root of each shop screen. */
+export function shopCssVars(theme: PageTheme): CSSProperties & Record<`--${string}`, string> {
+  const scheme = theme.colorScheme;
+  return {
+    '--shop-primary': colorToCss(scheme.primary),
+    '--shop-on-primary': colorToCss(scheme.onPrimary),
+    '--shop-card': colorToCss(theme.cardColor),
+    '--shop-dialog-background': colorToCss(theme.dialogBackgroundColor),
+    '--shop-chip-shadow': colorToCss(withOpacity(scheme.onBackground, CHIP_SHADOW_OPACITY)),
+    '--shop-heading': colorToCss(scheme.onBackground),
+    '--shop-heading-muted': colorToCss(withOpacity(scheme.onBackground, MUTED_HEADING_ALPHA)),
+  };
+}

@@ -1,0 +1,18 @@
+import { useAtom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import type { Product } from '..';
+import type { OptionPayload, OptionSelection } from './optionSelections';
+import { productOptionSelections } from './optionSelections';
+import { VariantMatch } from './variantMatch';
+
+/** The product's chosen options; every new choice re-renders the caller. */
+export function useOptionSelection(product: Product): [OptionSelection, (next: OptionPayload[]) => void] {
+  return useAtom(productOptionSelections(product.id ?? ''));
+}
+
+/** The variant match of the product's current choice. */
+export function useVariantMatch(product: Product): VariantMatch {
+  const selection = useAtomValue(productOptionSelections(product.id ?? ''));
+  return useMemo(() => new VariantMatch(product, selection), [product, selection]);
+}
