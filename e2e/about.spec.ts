@@ -73,11 +73,28 @@ test('About shows the version line, title, author, button and the terms link at 
   expect(consoleErrors).toEqual([]);
 });
 
+test('nothing of the covered dashboard shows through the About page', async ({ page }) => {
+  const about = await openAbout(page);
+  const button = await box(developerButton(about));
+  const link = await box(termsLink(about));
+  // The blank span between the button and the link, where the dashboard's tiles lie underneath.
+  const clip = { x: 0, y: button.bottom + 8, width: 412, height: link.top - button.bottom - 16 };
+  const shown = await page.screenshot({ clip, animations: 'disabled' });
+  await page.addStyleTag({
+    content: '[data-route][aria-hidden="true"] { display: none !important; }',
+  });
+  const alone = await page.screenshot({ clip, animations: 'disabled' });
+  expect(shown.equals(alone)).toBe(true);
+});
+
 test('on a small screen the About content scrolls', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 380 });
   const about = await openAbout(page);
   const scroll = about.getByTestId('about-scroll');
-  const sizes = await scroll.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight }));
+  const sizes = await scroll.evaluate((el) => ({
+    client: el.clientHeight,
+    content: el.scrollHeight,
+  }));
   expect(sizes.content).toBeGreaterThan(sizes.client);
   await expect(termsLink(about)).not.toBeInViewport();
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));

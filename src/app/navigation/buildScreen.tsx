@@ -4,10 +4,10 @@
 import type { ReactNode } from 'react';
 
 import { findItemByRoute, type PageItem } from '../config';
+import { WebViewPage } from '../pages';
 import { AboutPage } from './about';
 import { useAppConfig } from './appState';
 import { DashboardFrame } from './dashboard';
-import { PageScreenPlaceholder } from './PageScreenPlaceholder';
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();
@@ -18,7 +18,7 @@ export function PageScreen({ item }: { item: PageItem }): ReactNode {
     case 'dashboard':
       return <DashboardFrame page={current.kind === 'dashboard' ? current.page : item.page} />;
     case 'custom':
-      return <PageScreenPlaceholder page={current.page} />;
+      return <WebViewPage page={current.kind === 'custom' ? current.page : item.page} />;
   }
 }
 

@@ -9,5 +9,8 @@ export { createNavigationDeps } from './navigationDeps';
 export type { NavigationDepsOptions } from './navigationDeps';
 export { openShippedDocument, shippedDocumentPath } from './shippedDocument';
 export type { ShippedDocumentDeps } from './shippedDocument';
+export { openWebViewPage } from './openWebViewPage';
 export { LOADED_PERCENT, WebLoadState, isLoadedProgress } from './webLoadState';
 export { WebViewPageState, useWebViewPageState, webViewPageCallbacks } from './webViewPageState';
+export { WebViewPage } from './WebViewPage';
+export type { WebViewPageProps } from './WebViewPage';

@@ -21,7 +21,8 @@ const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each route is its own stacking context, so nothing inside a covered route can paint over the routes above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 
 // Covered routes stay laid out (visibility rather than display), so their scroll positions survive.
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };

@@ -12,8 +12,8 @@ export interface CrossFadeProps {
   second: ReactNode;
   /**
    * "fill": both fill a clipped area that takes the remaining height of a column.
-   * "flow": the shown one is laid out in the flow of an enclosing scroll view and sets the height;
-   * the hidden one lies over it from the top, unclipped.
+   * "flow": inside an enclosing scroll view; the shown one is laid out in its flow, at least as
+   * high as that view, and the hidden one lies over the same box.
    */
   layout: 'fill' | 'flow';
 }
@@ -24,21 +24,23 @@ const fillStackStyle: CSSProperties = {
   minHeight: 0,
   overflow: 'hidden',
 };
-const flowStackStyle: CSSProperties = { position: 'relative' };
+const flowStackStyle: CSSProperties = { position: 'relative', display: 'grid', minHeight: '100%' };
 
 function layerStyle(shown: boolean, layout: CrossFadeProps['layout']): CSSProperties {
   const placement: CSSProperties =
     layout === 'fill'
       ? { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }
       : shown
-        ? { position: 'relative' }
-        : { position: 'absolute', top: 0, left: 0, right: 0 };
+        ? { position: 'relative', gridArea: '1 / 1', minWidth: 0 }
+        : // Kept to the shown one's box, so that a long hidden view adds no scroll range of its own.
+          { position: 'absolute', inset: 0, overflow: 'hidden' };
   return {
     ...placement,
     // The incoming view lies on top of the outgoing one.
     zIndex: shown ? 1 : 0,
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // 'inherit' so a covered route's hidden layer stays hidden.
+    visibility: shown ? 'inherit' : 'hidden',
     // Visibility flips at the end of a fade-out and at the start of a fade-in.
     transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
   };

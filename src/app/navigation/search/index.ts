@@ -6,6 +6,7 @@ export {
 } from './productResultOpener';
 export {
   SearchResultsProvider,
+  type SearchResultsProviderProps,
   SearchStateProvider,
   useSearchContext,
   useSearchQuery,

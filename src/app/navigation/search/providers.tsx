@@ -10,7 +10,7 @@ import { useAppConfig } from '../appState';
 import { SearchResultsState, runQuery } from './searchResultsState';
 import { SearchState } from './searchState';
 import { createTagSearcher } from './tagSearch';
-import type { SearchContext, SearchableConfig } from './types';
+import type { PageSearcher, SearchContext, SearchableConfig } from './types';
 
 interface ResultsHolder {
   get(): SearchResultsState;
@@ -21,8 +21,7 @@ interface ResultsHolder {
 const SearchResultsContext = createContext<ResultsHolder | null>(null);
 const SearchStateContext = createContext<SearchState | null>(null);
 
-function lazyResultsState(): () => SearchResultsState {
-  const searcher = createTagSearcher();
+function lazyResultsState(searcher: PageSearcher): () => SearchResultsState {
   let state: SearchResultsState | undefined;
   return () => {
     state ??= new SearchResultsState(searcher);
@@ -30,10 +29,17 @@ function lazyResultsState(): () => SearchResultsState {
   };
 }
 
-export function SearchResultsProvider({ page, children }: { page: PageConfig; children?: ReactNode }): ReactNode {
+export interface SearchResultsProviderProps {
+  readonly page: PageConfig;
+  /** The tag search unless given (tests give their own). */
+  readonly searcher?: PageSearcher;
+  readonly children?: ReactNode;
+}
+
+export function SearchResultsProvider({ page, searcher, children }: SearchResultsProviderProps): ReactNode {
   const { appTheme } = useAppConfig();
   const theme = page.theme ?? appTheme;
-  const [get] = useState(lazyResultsState);
+  const [get] = useState(() => lazyResultsState(searcher ?? createTagSearcher()));
   const holder = useMemo(() => ({ get, theme }), [get, theme]);
   return <SearchResultsContext.Provider value={holder}>{children}</SearchResultsContext.Provider>;
 }

@@ -26,7 +26,11 @@ export function BuyButton({ product }: { readonly product: Product }): ReactNode
     void addToCart(product, match.chosenVariantId).then((confirmed) => {
       if (!confirmed) return;
       showSnackBar(PRODUCT_SCREEN_TEXTS.addedToCart, ADDED_TO_CART_DURATION_MS, {
-        style: { ...textCss(theme, 'snackBar'), background: colorToCss(theme.colorScheme.primary), overflow: 'hidden' },
+        style: {
+          ...textCss(theme, 'snackBar'),
+          background: colorToCss(theme.colorScheme.primary),
+          overflow: 'hidden',
+        },
       });
     });
   };

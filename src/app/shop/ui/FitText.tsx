@@ -33,7 +33,11 @@ export function FitText({ children, style, className }: FitTextProps): ReactNode
 
   return (
     <span ref={box} className={className ? `shop-fit ${className}` : 'shop-fit'}>
-      <span ref={text} className="shop-fit__text" style={scale < 1 ? { ...style, transform: `scale(${scale})` } : style}>
+      <span
+        ref={text}
+        className="shop-fit__text"
+        style={scale < 1 ? { ...style, transform: `scale(${scale})` } : style}
+      >
         {children}
       </span>
     </span>

@@ -19,7 +19,12 @@ export interface OptionValueChipProps {
 }
 
 /** One value of an option; a tap chooses it for its option. */
-export function OptionValueChip({ product, optionId, optionIndex, value }: OptionValueChipProps): ReactNode {
+export function OptionValueChip({
+  product,
+  optionId,
+  optionIndex,
+  value,
+}: OptionValueChipProps): ReactNode {
   const theme = useShopTheme();
   const [selection, setSelection] = useOptionSelection(product);
   const selected = chosenValueOf(selection, optionId) === value;

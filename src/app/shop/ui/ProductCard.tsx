@@ -11,7 +11,11 @@ import { cardSymbol, formatAmount } from './money';
 import { showsCompareAt } from './priceOf';
 import { textCss, textStyleFor, useShopTheme } from './theme';
 
-const BROKEN_IMAGE_ICON = { codePoint: BROKEN_IMAGE_CODE_POINT, fontFamily: 'MaterialIcons', matchTextDirection: false } as const;
+const BROKEN_IMAGE_ICON = {
+  codePoint: BROKEN_IMAGE_CODE_POINT,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: false,
+} as const;
 const BROKEN_IMAGE_ICON_SIZE = 56;
 const PRICE_FAMILY = 'Roboto';
 // Two weight steps heavier than the theme's style.
@@ -34,7 +38,10 @@ export function ProductCard({ product, onTap }: ProductCardProps): ReactNode {
         <CardImage url={product.images[0]?.url ?? ''} />
       </div>
       <div style={{ height: 8 }} />
-      <p className="shop-card__title" style={{ ...textCss(theme, 'cardTitle'), color: colorToCss(theme.colorScheme.onSurface) }}>
+      <p
+        className="shop-card__title"
+        style={{ ...textCss(theme, 'cardTitle'), color: colorToCss(theme.colorScheme.onSurface) }}
+      >
         {title}
       </p>
       <div style={{ height: 8 }} />
@@ -46,7 +53,10 @@ export function ProductCard({ product, onTap }: ProductCardProps): ReactNode {
 
 function CardImage({ url }: { url: string }): ReactNode {
   const theme = useShopTheme();
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
   // An empty address cannot load.
   const status = url === '' ? 'failed' : state.url === url ? state.status : 'loading';
   return (
@@ -64,7 +74,10 @@ function CardImage({ url }: { url: string }): ReactNode {
       )}
       {status === 'loading' && (
         <div className="shop-card__image shop-centre">
-          <CircularProgress strokeWidth={SECTION_PROGRESS_STROKE} color={colorToCss(theme.colorScheme.primary)} />
+          <CircularProgress
+            strokeWidth={SECTION_PROGRESS_STROKE}
+            color={colorToCss(theme.colorScheme.primary)}
+          />
         </div>
       )}
       {status === 'failed' && (

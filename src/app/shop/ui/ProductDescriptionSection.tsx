@@ -12,7 +12,10 @@ interface Sanitised {
 // The description is drawn, not browsed: its links and forms do not navigate the app away.
 function stayOnScreen(event: SyntheticEvent): void {
   const target = event.target;
-  if (event.type === 'submit' || (target instanceof Element && target.closest('a[href], area[href]'))) {
+  if (
+    event.type === 'submit' ||
+    (target instanceof Element && target.closest('a[href], area[href]'))
+  ) {
     event.preventDefault();
   }
 }

@@ -11,7 +11,10 @@ export function ProductHeader({ product }: { readonly product: Product }): React
   return (
     <div className="shop-header shop-full">
       {collection !== '' && (
-        <p className="shop-header__collection" style={{ ...textCss(theme, 'collection'), color: collectionColor(theme) }}>
+        <p
+          className="shop-header__collection"
+          style={{ ...textCss(theme, 'collection'), color: collectionColor(theme) }}
+        >
           {collection}
         </p>
       )}

@@ -26,14 +26,24 @@ function enlargeCentrePage(api: EmblaCarouselType): void {
   api.slideNodes().forEach((node, i) => {
     const distance = Math.min(1, Math.abs((snaps[i] ?? 0) - progress) * pagesPerUnit);
     const page = node.firstElementChild;
-    if (page instanceof HTMLElement) page.style.transform = `scale(${1 - CAROUSEL.enlargeFactor * distance})`;
+    if (page instanceof HTMLElement)
+      page.style.transform = `scale(${1 - CAROUSEL.enlargeFactor * distance})`;
   });
 }
 
-export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }: ProductImageCarouselProps): ReactNode {
+export function ProductImageCarousel({
+  controller,
+  imageUrls,
+  selectedImageUrl,
+}: ProductImageCarouselProps): ReactNode {
   const navigator = useNavigator();
   const routeIsCurrent = useRouteIsCurrent();
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, startIndex: 0, align: 'center', containScroll: false });
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: false,
+    startIndex: 0,
+    align: 'center',
+    containScroll: false,
+  });
   const [currentIndex, setCurrentIndex] = useState(0);
 
   useEffect(() => {
@@ -67,7 +77,12 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
   );
 
   return (
-    <div className="shop-carousel shop-full" style={{ height: CAROUSEL.height }} ref={viewportRef} data-testid="product-carousel">
+    <div
+      className="shop-carousel shop-full"
+      style={{ height: CAROUSEL.height }}
+      ref={viewportRef}
+      data-testid="product-carousel"
+    >
       <div className="shop-carousel__container">
         {imageUrls.map((url, index) => (
           <div key={index} className="shop-carousel__slide" aria-roledescription="slide">

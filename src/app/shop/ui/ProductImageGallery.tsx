@@ -10,7 +10,11 @@ import { colorToCss } from '../../theme';
 import { useNavigator } from '../../../platform/navigator';
 import { CircularProgress } from '../../../platform/ui';
 import { GALLERY_ZOOM, SECTION_PROGRESS_STROKE } from './constants';
-import { runSharedElementTransition, sharedElementTag, viewTransitionNameOf } from './sharedElement';
+import {
+  runSharedElementTransition,
+  sharedElementTag,
+  viewTransitionNameOf,
+} from './sharedElement';
 import { shopCssVars, useShopTheme } from './theme';
 
 export interface ProductImageGalleryProps {
@@ -25,7 +29,9 @@ interface Size {
   readonly height: number;
 }
 
-type ZoomLevels = Parameters<Extract<NonNullable<PhotoSwipeOptions['initialZoomLevel']>, (z: never) => number>>[0];
+type ZoomLevels = Parameters<
+  Extract<NonNullable<PhotoSwipeOptions['initialZoomLevel']>, (z: never) => number>
+>[0];
 
 // Scales of the whole image inside the screen (contained) and of the image covering it.
 function containedScale(z: ZoomLevels): number {
@@ -60,7 +66,11 @@ function isImageTarget(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest('.pswp__img') !== null;
 }
 
-export function ProductImageGallery({ imageUrls, startIndex, onReady }: ProductImageGalleryProps): ReactNode {
+export function ProductImageGallery({
+  imageUrls,
+  startIndex,
+  onReady,
+}: ProductImageGalleryProps): ReactNode {
   const theme = useShopTheme();
   const navigator = useNavigator();
   const host = useRef<HTMLDivElement>(null);
@@ -101,70 +111,76 @@ export function ProductImageGallery({ imageUrls, startIndex, onReady }: ProductI
       const content = slide?.content;
       setLoading(!sizes.has(index) || content?.state === 'loading' || content?.state === 'idle');
       // Only the shown image carries the shared-element name.
-      const shown = content?.state === 'loaded' && content.element instanceof HTMLElement ? content.element : undefined;
+      const shown =
+        content?.state === 'loaded' && content.element instanceof HTMLElement
+          ? content.element
+          : undefined;
       if (shown !== named) {
         if (named) named.style.viewTransitionName = '';
-        if (shown) shown.style.viewTransitionName = viewTransitionNameOf(sharedElementTag(imageUrls[index]));
+        if (shown)
+          shown.style.viewTransitionName = viewTransitionNameOf(sharedElementTag(imageUrls[index]));
         named = shown;
       }
       if (shown) latestReady.current?.();
     };
 
     const start = Math.min(Math.max(0, startIndex), imageUrls.length - 1);
-    void Promise.all([import('photoswipe'), import('photoswipe/style.css')]).then(([{ default: PhotoSwipeClass }]) => {
-      if (closed) return;
-      const options: PhotoSwipeOptions = {
-        dataSource: imageUrls.map((_, i) => slideData(i)),
-        index: start,
-        appendToEl: element,
-        bgOpacity: 1,
-        loop: false,
-        showHideAnimationType: 'none',
-        showAnimationDuration: 0,
-        hideAnimationDuration: 0,
-        pinchToClose: false,
-        closeOnVerticalDrag: false,
-        // The back key and the browser's back button close the gallery through the navigator.
-        escKey: false,
-        trapFocus: false,
-        returnFocus: false,
-        arrowPrev: false,
-        arrowNext: false,
-        zoom: false,
-        close: false,
-        counter: false,
-        imageClickAction: () => close(),
-        tapAction: (_point, event) => {
-          if (isImageTarget(event.target)) close();
-        },
-        bgClickAction: false,
-        doubleTapAction: 'zoom',
-        initialZoomLevel: containedScale,
-        secondaryZoomLevel: coveredScale,
-        maxZoomLevel: (z) => GALLERY_ZOOM.maxOfCovered * coveredScale(z),
-      };
-      gallery = new PhotoSwipeClass(options);
-      gallery.addFilter('itemData', (_data, index) => slideData(index));
-      gallery.on('zoomLevelsUpdate', ({ zoomLevels }) => {
-        zoomLevels.min = GALLERY_ZOOM.minOfContained * containedScale(zoomLevels);
-      });
-      gallery.on('change', update);
-      gallery.on('loadComplete', update);
-      gallery.on('loadError', update);
-      // Closed by PhotoSwipe itself (a gesture): leave the route too.
-      gallery.on('close', close);
-      gallery.init();
-      update();
-
-      imageUrls.forEach((url, index) => {
-        void measureImage(url).then((size) => {
-          if (!gallery || gallery.isDestroying) return;
-          sizes.set(index, size ?? 'failed');
-          gallery.refreshSlideContent(index);
-          update();
+    void Promise.all([import('photoswipe'), import('photoswipe/style.css')]).then(
+      ([{ default: PhotoSwipeClass }]) => {
+        if (closed) return;
+        const options: PhotoSwipeOptions = {
+          dataSource: imageUrls.map((_, i) => slideData(i)),
+          index: start,
+          appendToEl: element,
+          bgOpacity: 1,
+          loop: false,
+          showHideAnimationType: 'none',
+          showAnimationDuration: 0,
+          hideAnimationDuration: 0,
+          pinchToClose: false,
+          closeOnVerticalDrag: false,
+          // The back key and the browser's back button close the gallery through the navigator.
+          escKey: false,
+          trapFocus: false,
+          returnFocus: false,
+          arrowPrev: false,
+          arrowNext: false,
+          zoom: false,
+          close: false,
+          counter: false,
+          imageClickAction: () => close(),
+          tapAction: (_point, event) => {
+            if (isImageTarget(event.target)) close();
+          },
+          bgClickAction: false,
+          doubleTapAction: 'zoom',
+          initialZoomLevel: containedScale,
+          secondaryZoomLevel: coveredScale,
+          maxZoomLevel: (z) => GALLERY_ZOOM.maxOfCovered * coveredScale(z),
+        };
+        gallery = new PhotoSwipeClass(options);
+        gallery.addFilter('itemData', (_data, index) => slideData(index));
+        gallery.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+          zoomLevels.min = GALLERY_ZOOM.minOfContained * containedScale(zoomLevels);
         });
-      });
-    });
+        gallery.on('change', update);
+        gallery.on('loadComplete', update);
+        gallery.on('loadError', update);
+        // Closed by PhotoSwipe itself (a gesture): leave the route too.
+        gallery.on('close', close);
+        gallery.init();
+        update();
+
+        imageUrls.forEach((url, index) => {
+          void measureImage(url).then((size) => {
+            if (!gallery || gallery.isDestroying) return;
+            sizes.set(index, size ?? 'failed');
+            gallery.refreshSlideContent(index);
+            update();
+          });
+        });
+      },
+    );
 
     return () => {
       closed = true;
@@ -174,10 +190,19 @@ export function ProductImageGallery({ imageUrls, startIndex, onReady }: ProductI
   }, [imageUrls, startIndex, navigator]);
 
   return (
-    <div className="shop-gallery" ref={host} style={shopCssVars(theme)} data-testid="product-gallery">
+    <div
+      className="shop-gallery"
+      ref={host}
+      style={shopCssVars(theme)}
+      data-testid="product-gallery"
+    >
       {loading && (
         <div className="shop-gallery__progress shop-centre">
-          <CircularProgress strokeWidth={SECTION_PROGRESS_STROKE} color={colorToCss(theme.colorScheme.primary)} label="Loading image" />
+          <CircularProgress
+            strokeWidth={SECTION_PROGRESS_STROKE}
+            color={colorToCss(theme.colorScheme.primary)}
+            label="Loading image"
+          />
         </div>
       )}
     </div>

@@ -14,7 +14,10 @@ import { ProductImageCarousel } from './ProductImageCarousel';
  * The image URL of the variant that the chosen values name (the last one whose title is
  * exactly the values joined), or undefined when none is named.
  */
-export function selectedVariantImageUrl(product: Product, selection: OptionSelection): string | undefined {
+export function selectedVariantImageUrl(
+  product: Product,
+  selection: OptionSelection,
+): string | undefined {
   const key = selection.map((entry) => entry.value).join(OPTION_TITLE_SEPARATOR);
   let url: string | undefined;
   for (const variant of product.variants) {
@@ -36,13 +39,26 @@ export function ProductImagesSection({ product }: { readonly product: Product })
   const urls = product.images.map((image) => image.url ?? '');
   return (
     <div className="shop-full">
-      <ProductImageCarousel controller={controller} imageUrls={urls} selectedImageUrl={shownSelected} />
+      <ProductImageCarousel
+        controller={controller}
+        imageUrls={urls}
+        selectedImageUrl={shownSelected}
+      />
       {product.images.length > 1 && (
         <>
           <div style={{ height: THUMBNAILS.gap }} />
-          <div className="shop-thumbs" style={{ height: THUMBNAILS.size }} data-testid="product-thumbnails">
+          <div
+            className="shop-thumbs"
+            style={{ height: THUMBNAILS.size }}
+            data-testid="product-thumbnails"
+          >
             {urls.map((url, index) => (
-              <Thumbnail key={index} url={url} index={index} onTap={() => controller.jumpToPage(index)} />
+              <Thumbnail
+                key={index}
+                url={url}
+                index={index}
+                onTap={() => controller.jumpToPage(index)}
+              />
             ))}
           </div>
         </>
@@ -51,7 +67,15 @@ export function ProductImagesSection({ product }: { readonly product: Product })
   );
 }
 
-function Thumbnail({ url, index, onTap }: { url: string; index: number; onTap: () => void }): ReactNode {
+function Thumbnail({
+  url,
+  index,
+  onTap,
+}: {
+  url: string;
+  index: number;
+  onTap: () => void;
+}): ReactNode {
   const [loaded, setLoaded] = useState(false);
   return (
     <InkButton className="shop-thumb" onPress={onTap} aria-label={`Image ${index + 1}`}>

@@ -7,7 +7,9 @@ import { textCss, useShopTheme } from './theme';
 
 /** True for the storefront's marker of a product without real options. */
 export function hasOnlyDefaultOption(product: Product): boolean {
-  return product.options.some((option) => option.name === DEFAULT_OPTION_NAME && option.values[0] === DEFAULT_VARIANT_TITLE);
+  return product.options.some(
+    (option) => option.name === DEFAULT_OPTION_NAME && option.values[0] === DEFAULT_VARIANT_TITLE,
+  );
 }
 
 /** One block per option: its name and a scrolling row of its values. */
@@ -17,7 +19,12 @@ export function ProductOptionsSection({ product }: { readonly product: Product }
   return (
     <div className="shop-options">
       {product.options.map((option, optionIndex) => (
-        <div key={option.id ?? optionIndex} className="shop-full" role="group" aria-label={option.name ?? ''}>
+        <div
+          key={option.id ?? optionIndex}
+          className="shop-full"
+          role="group"
+          aria-label={option.name ?? ''}
+        >
           <p className="shop-options__name" style={textCss(theme, 'optionName')}>
             {option.name ?? ''}
           </p>

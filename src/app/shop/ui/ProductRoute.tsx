@@ -21,9 +21,14 @@ export function ProductRoute({ page, productId = page.productId }: ProductScreen
   const refresh = useSetAtom(load);
 
   let content: ReactNode;
-  if (state.state === 'loading') content = <CircularProgress label="Loading product" color={colorToCss(theme.colorScheme.primary)} />;
+  if (state.state === 'loading')
+    content = (
+      <CircularProgress label="Loading product" color={colorToCss(theme.colorScheme.primary)} />
+    );
   else if (state.state === 'hasError')
-    content = <ErrorRetryView title={productLoadFailureTitle(state.error)} onRetry={() => refresh()} />;
+    content = (
+      <ErrorRetryView title={productLoadFailureTitle(state.error)} onRetry={() => refresh()} />
+    );
   else content = <ProductBody product={state.data} page={page} />;
 
   return (

@@ -17,8 +17,14 @@ export interface RecommendationCardProps {
 export function RecommendationCard({ product, pageConfig }: RecommendationCardProps): ReactNode {
   const navigator = useNavigator();
   return (
-    <div className="shop-recommendation" style={{ width: `${RECOMMENDATIONS.cardWidthFraction * 100}vw` }}>
-      <ProductCard product={product} onTap={() => void pushProductScreen(navigator, pageConfig, product.id ?? '')} />
+    <div
+      className="shop-recommendation"
+      style={{ width: `${RECOMMENDATIONS.cardWidthFraction * 100}vw` }}
+    >
+      <ProductCard
+        product={product}
+        onTap={() => void pushProductScreen(navigator, pageConfig, product.id ?? '')}
+      />
     </div>
   );
 }

@@ -16,7 +16,10 @@ export interface RecommendationsSectionProps {
 }
 
 /** "RECOMMENDED" and a strip of the products the shop recommends for this one. */
-export function RecommendationsSection({ product, pageConfig }: RecommendationsSectionProps): ReactNode {
+export function RecommendationsSection({
+  product,
+  pageConfig,
+}: RecommendationsSectionProps): ReactNode {
   const theme = useShopTheme();
   const state = useAtomValue(loadState(productRecommendations(product.id ?? '')));
 
@@ -24,20 +27,35 @@ export function RecommendationsSection({ product, pageConfig }: RecommendationsS
   if (state.state === 'loading') {
     content = (
       <div className="shop-full shop-centre">
-        <CircularProgress strokeWidth={SECTION_PROGRESS_STROKE} color={colorToCss(theme.colorScheme.primary)} />
+        <CircularProgress
+          strokeWidth={SECTION_PROGRESS_STROKE}
+          color={colorToCss(theme.colorScheme.primary)}
+        />
       </div>
     );
   } else if (state.state === 'hasError') {
     content = (
-      <p className="shop-recommendations__failure" style={textCss(theme, 'body')} data-testid="recommendations-failure">
+      <p
+        className="shop-recommendations__failure"
+        style={textCss(theme, 'body')}
+        data-testid="recommendations-failure"
+      >
         {recommendationsFailureText(state.error)}
       </p>
     );
   } else {
     content = (
-      <div className="shop-recommendations__strip" style={{ height: RECOMMENDATIONS.stripHeight }} data-testid="recommendations-strip">
+      <div
+        className="shop-recommendations__strip"
+        style={{ height: RECOMMENDATIONS.stripHeight }}
+        data-testid="recommendations-strip"
+      >
         {state.data.map((recommended, index) => (
-          <RecommendationCard key={recommended.id ?? index} product={recommended} pageConfig={pageConfig} />
+          <RecommendationCard
+            key={recommended.id ?? index}
+            product={recommended}
+            pageConfig={pageConfig}
+          />
         ))}
       </div>
     );

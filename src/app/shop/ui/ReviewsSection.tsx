@@ -16,7 +16,11 @@ import type { ProductReviewsState } from '..';
 import { PRODUCT_SCREEN_TEXTS, SECTION_PROGRESS_STROKE, STAR_CODE_POINT } from './constants';
 import { textCss, useShopTheme } from './theme';
 
-const STAR_ICON = { codePoint: STAR_CODE_POINT, fontFamily: 'MaterialIcons', matchTextDirection: false } as const;
+const STAR_ICON = {
+  codePoint: STAR_CODE_POINT,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: false,
+} as const;
 
 /** The product's reviews; without a reviews service ("Unknown") it takes no space. */
 export function ReviewsSection({ productId }: { readonly productId: string }): ReactNode {
@@ -35,7 +39,10 @@ function KnownSourceReviews({ productId }: { productId: string }): ReactNode {
   if (status === StateLoadingProductsReviews.loading) {
     return (
       <div className="shop-full shop-centre">
-        <CircularProgress strokeWidth={SECTION_PROGRESS_STROKE} color={colorToCss(theme.colorScheme.primary)} />
+        <CircularProgress
+          strokeWidth={SECTION_PROGRESS_STROKE}
+          color={colorToCss(theme.colorScheme.primary)}
+        />
       </div>
     );
   }
@@ -61,7 +68,11 @@ function ReviewsHeader({ reviews }: { reviews: ProductReviewsState }): ReactNode
       <span style={textCss(theme, 'sectionTitle')}>
         {PRODUCT_SCREEN_TEXTS.reviewsHeader + ' (' + reviews.reviews.length + ')'}
       </span>
-      <IconButton onPress={reload} label={PRODUCT_SCREEN_TEXTS.reviewsHeader} style={{ padding: 8 }}>
+      <IconButton
+        onPress={reload}
+        label={PRODUCT_SCREEN_TEXTS.reviewsHeader}
+        style={{ padding: 8 }}
+      >
         <Icon icon={STAR_ICON} />
       </IconButton>
     </div>

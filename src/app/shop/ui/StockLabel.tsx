@@ -8,7 +8,8 @@ import { useVariantMatch } from './useSelection';
 import type { VariantMatch } from './variantMatch';
 
 export function stockLabelOf(match: VariantMatch): { text: string; color: number } {
-  if (!match.isVariantChosen) return { text: PRODUCT_SCREEN_TEXTS.stockSelect, color: STOCK_COLORS.unavailable };
+  if (!match.isVariantChosen)
+    return { text: PRODUCT_SCREEN_TEXTS.stockSelect, color: STOCK_COLORS.unavailable };
   return match.isAvailable
     ? { text: PRODUCT_SCREEN_TEXTS.stockIn, color: STOCK_COLORS.available }
     : { text: PRODUCT_SCREEN_TEXTS.stockOut, color: STOCK_COLORS.unavailable };
@@ -19,7 +20,10 @@ export function StockLabel({ product }: { readonly product: Product }): ReactNod
   const theme = useShopTheme();
   const { text, color } = stockLabelOf(useVariantMatch(product));
   return (
-    <span data-testid="stock-label" style={{ ...textCss(theme, 'stock'), color: colorToCss(color) }}>
+    <span
+      data-testid="stock-label"
+      style={{ ...textCss(theme, 'stock'), color: colorToCss(color) }}
+    >
       {text}
     </span>
   );

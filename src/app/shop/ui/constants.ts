@@ -34,7 +34,13 @@ export const CAROUSEL = {
   enlargeFactor: 0.3,
 } as const;
 
-export const THUMBNAILS = { gap: 16, size: 72, cornerRadius: 5, spacing: 8, listPadding: 24 } as const;
+export const THUMBNAILS = {
+  gap: 16,
+  size: 72,
+  cornerRadius: 5,
+  spacing: 8,
+  listPadding: 24,
+} as const;
 
 export const RECOMMENDATIONS = {
   stripHeight: 300,

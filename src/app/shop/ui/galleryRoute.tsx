@@ -4,7 +4,11 @@ import { ProductImageGallery } from './ProductImageGallery';
 import { runSharedElementTransition } from './sharedElement';
 
 /** Pushes the full-screen gallery at `startIndex`; the image flies over where the browser can. */
-export function openGallery(navigator: NavigatorHandle, imageUrls: readonly string[], startIndex: number): void {
+export function openGallery(
+  navigator: NavigatorHandle,
+  imageUrls: readonly string[],
+  startIndex: number,
+): void {
   let markReady: () => void = () => {};
   const ready = new Promise<void>((resolve) => {
     markReady = resolve;
@@ -12,7 +16,15 @@ export function openGallery(navigator: NavigatorHandle, imageUrls: readonly stri
   runSharedElementTransition(
     () => {
       void navigator.push(
-        createRoute({ build: () => <ProductImageGallery imageUrls={imageUrls} startIndex={startIndex} onReady={markReady} /> }),
+        createRoute({
+          build: () => (
+            <ProductImageGallery
+              imageUrls={imageUrls}
+              startIndex={startIndex}
+              onReady={markReady}
+            />
+          ),
+        }),
       );
     },
     () => ready,

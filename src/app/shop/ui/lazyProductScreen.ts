@@ -14,15 +14,28 @@ export interface ProductScreenProps {
   readonly productId?: string;
 }
 
-const ProductRoute = lazy(() => import('./ProductRoute').then((module) => ({ default: module.ProductRoute })));
+const ProductRoute = lazy(() =>
+  import('./ProductRoute').then((module) => ({ default: module.ProductRoute })),
+);
 
-const waitingStyle = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const waitingStyle = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The product screen's content, loaded on first use; a progress indicator until then. */
 export function ProductScreen(props: ProductScreenProps): ReactNode {
   return createElement(
     Suspense,
-    { fallback: createElement('div', { style: waitingStyle }, createElement(CircularProgress, { label: 'Loading product' })) },
+    {
+      fallback: createElement(
+        'div',
+        { style: waitingStyle },
+        createElement(CircularProgress, { label: 'Loading product' }),
+      ),
+    },
     createElement(ProductRoute, props),
   );
 }

@@ -29,7 +29,8 @@ export function lookupCurrencySymbol(currencyCode: string | null): string | unde
       currencyDisplay: 'narrowSymbol',
     }).formatToParts(0);
     const part = parts.find((p) => p.type === 'currency')?.value;
-    symbol = part === undefined || part.toUpperCase() === currencyCode.toUpperCase() ? undefined : part;
+    symbol =
+      part === undefined || part.toUpperCase() === currencyCode.toUpperCase() ? undefined : part;
   } catch {
     // Not a well-formed currency code.
     symbol = undefined;

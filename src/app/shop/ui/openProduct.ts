@@ -17,16 +17,25 @@ export type ProductNavigator = Pick<NavigatorHandle, 'push'>;
  * Pushes the product screen of `productId` in a page frame with `page`. A recommendation
  * keeps the record of the screen it was shown on.
  */
-export function pushProductScreen(navigator: ProductNavigator, page: ProductPageConfig, productId: string): Promise<unknown> {
+export function pushProductScreen(
+  navigator: ProductNavigator,
+  page: ProductPageConfig,
+  productId: string,
+): Promise<unknown> {
   return navigator.push(
     createRoute({
       name: PRODUCT_ROUTE,
-      build: () => createElement(PageFrame, { page, body: createElement(ProductScreen, { page, productId }) }),
+      build: () =>
+        createElement(PageFrame, { page, body: createElement(ProductScreen, { page, productId }) }),
     }),
   );
 }
 
 /** Opens the product screen of a search hit: a new product record with the hit's title. */
-export function openProductScreen(navigator: ProductNavigator, productId: string, title: string): Promise<unknown> {
+export function openProductScreen(
+  navigator: ProductNavigator,
+  productId: string,
+  title: string,
+): Promise<unknown> {
   return pushProductScreen(navigator, makeProductPage(productId, title), productId);
 }

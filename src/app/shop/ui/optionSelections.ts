@@ -16,7 +16,15 @@ export interface OptionPayload {
 export type OptionSelection = readonly OptionPayload[];
 
 export function optionPayloadText(payload: OptionPayload): string {
-  return 'OptionPayload{id: ' + payload.id + ', value: ' + payload.value + ', index: ' + payload.index + '}';
+  return (
+    'OptionPayload{id: ' +
+    payload.id +
+    ', value: ' +
+    payload.value +
+    ', index: ' +
+    payload.index +
+    '}'
+  );
 }
 
 /** The text form of a selection list, as the developer log shows it. */
@@ -28,7 +36,10 @@ export function optionSelectionText(selection: OptionSelection): string {
  * The selection with `payload` chosen: it replaces the entry of the same option id, or is
  * added; the result is in ascending option index order.
  */
-export function withOptionChosen(selection: OptionSelection, payload: OptionPayload): OptionPayload[] {
+export function withOptionChosen(
+  selection: OptionSelection,
+  payload: OptionPayload,
+): OptionPayload[] {
   const copy = [...selection];
   const i = copy.findIndex((entry) => entry.id === payload.id);
   if (i === -1) copy.push(payload);

@@ -33,7 +33,11 @@ export function runSharedElementTransition(update: () => void, ready?: () => Pro
   }
   const transition = document.startViewTransition(async () => {
     flushSync(update);
-    if (ready) await Promise.race([ready(), new Promise<void>((resolve) => setTimeout(resolve, READY_WAIT_MS))]);
+    if (ready)
+      await Promise.race([
+        ready(),
+        new Promise<void>((resolve) => setTimeout(resolve, READY_WAIT_MS)),
+      ]);
   });
   // A skipped animation is no failure; a failing update still rejects `updateCallbackDone`.
   transition.ready.catch(() => {});

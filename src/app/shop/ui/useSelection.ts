@@ -7,7 +7,9 @@ import { productOptionSelections } from './optionSelections';
 import { VariantMatch } from './variantMatch';
 
 /** The product's chosen options; every new choice re-renders the caller. */
-export function useOptionSelection(product: Product): [OptionSelection, (next: OptionPayload[]) => void] {
+export function useOptionSelection(
+  product: Product,
+): [OptionSelection, (next: OptionPayload[]) => void] {
   return useAtom(productOptionSelections(product.id ?? ''));
 }
 

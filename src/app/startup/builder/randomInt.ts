@@ -4,5 +4,10 @@ export function randomIntInclusive(
   max: number,
   random: () => number = Math.random,
 ): number {
-  return min + Math.floor(random() * (max - min + 1));
+  const span = max - min + 1;
+  // Past 2^53 the draw is no longer exact, and past ~1.8e308 the span overflows and draws NaN.
+  if (!Number.isSafeInteger(min) || !Number.isSafeInteger(span)) {
+    throw new RangeError(`Cannot draw an integer from ${min} to ${max}`);
+  }
+  return min + Math.floor(random() * span);
 }

@@ -1,0 +1,139 @@
+// The main dashboard's app bar, its drawer, and the search that opens over the bar.
+
+import type { Locator, Page } from '@playwright/test';
+
+import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from './fixtures';
+
+const SHOTS = 'test-results/appbar-drawer-search';
+
+function route(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+/** Openings of configured pages may show a test interstitial first; close it when it comes. */
+async function dismissAdIfShown(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  try {
+    await close.waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await expect(close).toBeHidden();
+}
+
+async function openMainDashboard(page: Page): Promise<Locator> {
+  await launch(page);
+  await route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }).click();
+  await dismissAdIfShown(page);
+  const main = route(page, MAIN_DASHBOARD_ROUTE);
+  await expect(main).toBeVisible();
+  return main;
+}
+
+test('the main dashboard shows its bar: menu button, title and the Search and About actions', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  const bar = main.getByTestId('dashboard-app-bar');
+  await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  // The app's title heads the main dashboard (and the drawer).
+  await expect(bar.getByRole('heading')).toHaveText(/\S/);
+  const actions = bar.locator('.app-bar__actions').getByRole('button');
+  await expect(actions).toHaveCount(2);
+  await expect(actions.nth(0)).toHaveAccessibleName('Search');
+  await expect(actions.nth(1)).toHaveAccessibleName('About');
+  const box = await bar.boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
+  await page.screenshot({ path: `${SHOTS}/bar.png`, clip: { x: 0, y: 0, width: 412, height: 160 } });
+});
+
+test('the bar scrolls away with the grid, its toolbar fading out', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  const scroller = main.getByTestId('dashboard-scroll');
+  const bar = main.getByTestId('dashboard-app-bar');
+  const toolbar = bar.locator('.app-bar__toolbar');
+
+  await scroller.evaluate((element) => element.scrollTo(0, 28));
+  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
+  expect((await bar.boundingBox())?.y).toBeCloseTo(-28, 0);
+
+  await scroller.evaluate((element) => element.scrollTo(0, 400));
+  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+  expect((await bar.boundingBox())!.y + 56).toBeLessThanOrEqual(0);
+
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  expect((await bar.boundingBox())?.y).toBe(0);
+});
+
+test('the menu button opens the drawer with its 33 entries and "About"; back closes it', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  const appTitle = (await main.getByTestId('dashboard-app-bar').getByRole('heading').textContent())!;
+  await main.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer).toBeVisible();
+  const panel = drawer.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(panel.locator('header')).toHaveText(appTitle);
+  await expect(drawer.getByTestId('drawer-entries').locator('> li')).toHaveCount(33);
+  await expect(drawer.getByTestId('drawer-entries').getByRole('separator')).toHaveCount(2);
+  await expect(panel.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+  // Font Awesome glyphs come from the shipped webfont once the drawer shows them.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('900 34px "App FontAwesome5 Solid"'))).toBe(true);
+  await page.waitForTimeout(300); // the panel's slide-in
+  await page.screenshot({ path: `${SHOTS}/drawer.png` });
+
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  await expect(main).toBeVisible();
+});
+
+test('a tap outside closes the drawer', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  await main.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.mouse.click(400, 500);
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await expect(main).toBeVisible();
+});
+
+test('a drawer entry opens its page once the drawer has closed', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  await main.getByRole('button', { name: 'Open navigation menu' }).click();
+  const entries = page.getByTestId('drawer-entries').getByRole('button');
+  const fifth = entries.nth(4);
+  const title = (await fifth.locator('.drawer-entry__title').textContent())!;
+  await fifth.click();
+  // The drawer is gone before any interstitial of the opening shows.
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await dismissAdIfShown(page);
+  const opened = page.locator('[data-route^="/custompage_"]');
+  await expect(opened).toBeVisible();
+  await expect(opened.getByTestId('page-app-bar').getByRole('heading')).toHaveText(title);
+});
+
+test('search: the overlay opens with a focused field, "ab" finds nothing, back closes it, a second back leaves', async ({
+  page,
+}) => {
+  const main = await openMainDashboard(page);
+  const bar = main.getByTestId('dashboard-app-bar');
+  await bar.getByRole('button', { name: 'Search' }).click();
+  const overlay = bar.getByTestId('search-overlay');
+  await expect(overlay).toHaveAttribute('data-open', 'true');
+  const field = overlay.locator('input');
+  await expect(overlay.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await page.waitForTimeout(450); // the overlay's 400 ms growth
+  expect((await overlay.locator('.search-overlay__clip').boundingBox())?.width).toBe(412);
+
+  await page.keyboard.type('ab');
+  await expect(main.getByText('No matches found')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/search.png`, clip: { x: 0, y: 0, width: 412, height: 500 } });
+
+  await page.goBack();
+  await expect(overlay).toHaveAttribute('data-open', 'false');
+  await expect(field).toHaveValue('');
+  await expect(main.getByText('No matches found')).toBeHidden();
+  await expect(main).toBeVisible();
+  await expect(main.getByTestId('dashboard-tile-list')).toBeVisible();
+
+  await page.goBack();
+  await expect(route(page, START_ROUTE)).toBeVisible();
+  await expect(main).toHaveCount(0);
+});
