@@ -4,7 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from './fixtures';
 
-const SHOTS = 'test-results/appbar-drawer-search';
+// Screenshots for a look by eye; set APPBAR_SHOTS to keep them outside the cleaned results folder.
+const SHOTS = process.env.APPBAR_SHOTS ?? 'test-results/appbar-drawer-search';
 
 function route(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`);
@@ -66,7 +67,12 @@ test('the bar scrolls away with the grid, its toolbar fading out', async ({ page
 });
 
 test('the menu button opens the drawer with its 33 entries and "About"; back closes it', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const iconFonts = () => fetched.filter((path) => /\/fa-[a-z]+-\d+-.*\.woff2$/.test(path));
   const main = await openMainDashboard(page);
+  // The start screen and the dashboard show no Font Awesome glyph, so the fonts stay unfetched.
+  expect(iconFonts()).toEqual([]);
   const appTitle = (await main.getByTestId('dashboard-app-bar').getByRole('heading').textContent())!;
   await main.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
@@ -78,6 +84,7 @@ test('the menu button opens the drawer with its 33 entries and "About"; back clo
   await expect(panel.getByRole('button', { name: 'About', exact: true })).toBeVisible();
   // Font Awesome glyphs come from the shipped webfont once the drawer shows them.
   await expect.poll(() => page.evaluate(() => document.fonts.check('900 34px "App FontAwesome5 Solid"'))).toBe(true);
+  expect(iconFonts().some((path) => path.includes('fa-solid-900'))).toBe(true);
   await page.waitForTimeout(300); // the panel's slide-in
   await page.screenshot({ path: `${SHOTS}/drawer.png` });
 
@@ -106,12 +113,18 @@ test('a drawer entry opens its page once the drawer has closed', async ({ page }
   await dismissAdIfShown(page);
   const opened = page.locator('[data-route^="/custompage_"]');
   await expect(opened).toBeVisible();
-  await expect(opened.getByTestId('page-app-bar').getByRole('heading')).toHaveText(title);
+  const bar = opened.getByTestId('page-app-bar');
+  await expect(bar.getByRole('heading')).toHaveText(title);
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(bar.locator('.app-bar__actions').getByRole('button')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/page-bar.png`, clip: { x: 0, y: 0, width: 412, height: 120 } });
 });
 
 test('search: the overlay opens with a focused field, "ab" finds nothing, back closes it, a second back leaves', async ({
   page,
 }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const main = await openMainDashboard(page);
   const bar = main.getByTestId('dashboard-app-bar');
   await bar.getByRole('button', { name: 'Search' }).click();
@@ -124,6 +137,9 @@ test('search: the overlay opens with a focused field, "ab" finds nothing, back c
 
   await page.keyboard.type('ab');
   await expect(main.getByText('No matches found')).toBeVisible();
+  // No page has tags, so there is nothing to match and the matcher is never fetched.
+  expect(fetched.filter((path) => /\/fuse-.*\.js$/.test(path))).toEqual([]);
+  await page.waitForTimeout(250); // the body's 200 ms cross-fade
   await page.screenshot({ path: `${SHOTS}/search.png`, clip: { x: 0, y: 0, width: 412, height: 500 } });
 
   await page.goBack();

@@ -125,6 +125,9 @@ test('starts on the start dashboard: its background and the full-width dashboard
   await launch(page);
   const start = route(page, START_ROUTE);
   await expect(start).toBeVisible();
+  await expect
+    .poll(() => start.locator('img').evaluate((i) => (i as HTMLImageElement).complete))
+    .toBe(true);
   const frame = start.getByTestId('page-frame');
   await expect(frame).toHaveCSS('background-image', /downloaded_assets\/file_1667893343075\.png/);
   await expect(frame).toHaveCSS('background-size', 'cover');
@@ -155,6 +158,13 @@ test('starts on the start dashboard: its background and the full-width dashboard
 test('the main dashboard shows its headings, tiles and carousels in order', async ({ page }) => {
   const main = await openMainDashboard(page);
   await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      main
+        .locator('img')
+        .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true);
   await page.screenshot({ path: test.info().outputPath('main-dashboard.png') });
   const list = main.getByTestId('dashboard-tile-list');
   const entries = await readGrid(list);
@@ -317,4 +327,25 @@ test('a search swaps the grid for the results, and closing it brings the grid ba
   await main.getByRole('button', { name: /back/i }).click();
   await expect(list).toBeVisible();
   await expect(results).toBeHidden();
+});
+
+test('a page opened over the main dashboard covers it entirely', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  await main.getByRole('button', { name: 'About' }).click();
+  const about = route(page, '/about');
+  await expect(about).toBeVisible();
+  await expect(main.getByTestId('card-tile').first()).toBeHidden();
+  // What is drawn at any point belongs to the About page, not to the dashboard under it.
+  for (const [x, y] of [
+    [100, 300],
+    [300, 500],
+    [200, 700],
+  ]) {
+    const owner = await page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[data-route]')?.getAttribute('data-route'),
+      [x, y],
+    );
+    expect(owner, `${x},${y}`).toBe('/about');
+  }
 });

@@ -1228,18 +1228,20 @@ function startBackground() {
   ];
 }
 
+// The button's tile is 2 columns wide and 4 column widths high (1:2), so the picture is drawn
+// in that shape: a button in the middle, transparent elsewhere so the background shows.
 function dashboardButton() {
-  const [w, h] = [1080, 540];
+  const [w, h] = [500, 1000];
   return [
     w,
     h,
-    `<rect x="20" y="40" width="1040" height="460" rx="60" fill="#1B5E20" fill-opacity=".25"/>` +
-      `<rect x="20" y="20" width="1040" height="460" rx="60" fill="#2E7D32"/>` +
-      `<rect x="20" y="20" width="1040" height="230" rx="60" fill="#388E3C"/><rect x="20" y="190" width="1040" height="60" fill="#388E3C"/>` +
-      potPlant(190, 330, 150, 110, C.leafLight) +
-      `<text x="640" y="240" font-family="Lato" font-weight="700" font-size="84" text-anchor="middle" fill="#FFFFFF">Open the</text>` +
-      `<text x="640" y="345" font-family="Lato" font-weight="700" font-size="84" text-anchor="middle" fill="#FFFFFF">garden guide</text>` +
-      `<path d="M960 220l50 40-50 40" stroke="#C8E6C9" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<rect x="30" y="452" width="440" height="200" rx="40" fill="#1B5E20" fill-opacity=".25"/>` +
+      `<rect x="30" y="440" width="440" height="200" rx="40" fill="#2E7D32"/>` +
+      `<rect x="30" y="440" width="440" height="100" rx="40" fill="#388E3C"/><rect x="30" y="500" width="440" height="40" fill="#388E3C"/>` +
+      potPlant(100, 580, 70, 52, C.leafLight) +
+      `<text x="275" y="530" font-family="Lato" font-weight="700" font-size="40" text-anchor="middle" fill="#FFFFFF">Open the</text>` +
+      `<text x="275" y="580" font-family="Lato" font-weight="700" font-size="40" text-anchor="middle" fill="#FFFFFF">garden guide</text>` +
+      `<path d="M420 520l24 20-24 20" stroke="#C8E6C9" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ];
 }
 

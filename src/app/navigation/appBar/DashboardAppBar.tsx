@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import type { DashboardPageConfig } from '../../config';
 import { colorToCss } from '../../theme';
 import { useAppConfig } from '../appState';
-import { useSearchQuery } from '../search';
+import { scrollingAncestor, useSearchQuery } from '../search';
 import { actionsForPage } from './actions';
 import {
   BAR_HEIGHT,
@@ -18,7 +18,7 @@ import {
   showsLeading,
   TOOLBAR_HEIGHT,
 } from './barSettings';
-import { scrollingAncestor, toolbarOpacity } from './scrollAway';
+import { toolbarOpacity } from './scrollAway';
 import { SearchOverlay } from './SearchOverlay';
 import { Toolbar } from './Toolbar';
 import { useActionContext } from './useActionContext';

@@ -54,6 +54,8 @@ export function FrameShell({ page, theme, children }: FrameShellProps): ReactNod
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // The page's layers stack among themselves, never with those of another route.
+        isolation: 'isolate',
         color: 'var(--app-on-background)',
       }}
     >

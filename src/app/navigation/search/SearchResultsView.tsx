@@ -1,18 +1,20 @@
 // What a page shows instead of its body while its search has a query.
 
-import type { MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 
-import { primaryTextStyleOf, textStyleToCss, type PageTheme } from '../../theme';
+import { textStyleOf, textStyleToCss, type PageTheme } from '../../theme';
 import { CircularProgress, LinearProgress } from '../../../platform/ui';
 import { useSearchResultsState, useSearchResultsTheme } from './providers';
 import type { SearchResultsValue } from './searchResultsState';
 import { SearchResultRow } from './SearchResultRow';
+import { scrollingAncestor } from './scrollingAncestor';
 import './searchResults.css';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 
-// The two messages: the theme's white body style of size 14.
+// The two messages: the theme's body style of size 14, in the colour of text on the background
+// (the theme's white variant would vanish on the light page backgrounds).
 const MESSAGE_SLOT = 11;
 
 export interface SearchResultsViewProps {
@@ -31,13 +33,40 @@ function blurOnStrayTap(event: MouseEvent<HTMLElement>): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/**
+ * On a dashboard the results lie in the flow of the dashboard's scroll view, under its bar: they
+ * take at least the rest of its height, so a message is centred in what is left of the view.
+ */
+function useRestOfScroller(enabled: boolean): [RefObject<HTMLDivElement | null>, number | undefined] {
+  const element = useRef<HTMLDivElement | null>(null);
+  const [rest, setRest] = useState<number | undefined>();
+  useLayoutEffect(() => {
+    const self = element.current;
+    const scroller = enabled && self ? scrollingAncestor(self) : null;
+    if (!self || !scroller) return;
+    const measure = (): void => {
+      const top = self.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setRest(Math.max(0, scroller.clientHeight - top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [enabled]);
+  return [element, rest];
+}
+
 export function SearchResultsView({ variant, headerOverlap = 0 }: SearchResultsViewProps): ReactNode {
   const state = useSearchResultsState().state;
   const theme = useSearchResultsTheme();
+  const [measured, rest] = useRestOfScroller(variant === 'dashboard');
   return (
     <div
+      ref={measured}
       className={`search-results search-results--${variant}`}
       data-testid="search-results"
+      style={rest === undefined ? undefined : { minHeight: rest }}
       onClick={blurOnStrayTap}
     >
       {variant === 'page' ? (
@@ -51,7 +80,7 @@ export function SearchResultsView({ variant, headerOverlap = 0 }: SearchResultsV
 
 /** The centred message or spinner, or undefined when there are hits to list. */
 function statusView(state: SearchResultsValue, theme: PageTheme): ReactNode | undefined {
-  const messageStyle = textStyleToCss(primaryTextStyleOf(theme, MESSAGE_SLOT));
+  const messageStyle = textStyleToCss(textStyleOf(theme, MESSAGE_SLOT));
   if (state.kind === 'failed') {
     return (
       <p className="search-results__center" style={messageStyle}>

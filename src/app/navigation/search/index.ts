@@ -17,6 +17,7 @@ export {
   useSearchStateOnce,
 } from './providers';
 export { RESULT_TITLE_LIMIT, resultTitle } from './resultTitle';
+export { scrollingAncestor } from './scrollingAncestor';
 export { SearchField, SEARCH_HINT, type SearchFieldProps } from './SearchField';
 export { SearchResultRow, type SearchResultRowProps } from './SearchResultRow';
 export {

@@ -86,7 +86,19 @@ export function ProductImageCarousel({
       <div className="shop-carousel__container">
         {imageUrls.map((url, index) => (
           <div key={index} className="shop-carousel__slide" aria-roledescription="slide">
-            <div className="shop-carousel__page" onClick={() => open(index)}>
+            <div
+              className="shop-carousel__page"
+              role="button"
+              tabIndex={index === currentIndex ? 0 : -1}
+              aria-label={`Open image ${index + 1} of ${imageUrls.length}`}
+              onClick={() => open(index)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  open(index);
+                }
+              }}
+            >
               <img
                 className="shop-carousel__image"
                 src={url === '' ? undefined : url}

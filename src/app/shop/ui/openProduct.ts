@@ -39,3 +39,8 @@ export function openProductScreen(
 ): Promise<unknown> {
   return pushProductScreen(navigator, makeProductPage(productId, title), productId);
 }
+
+/** Opens the product screen of a record already made for the opening (a search hit's). */
+export function openProductPage(navigator: ProductNavigator, page: ProductPageConfig): void {
+  void pushProductScreen(navigator, page, page.productId);
+}

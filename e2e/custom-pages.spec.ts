@@ -1,0 +1,234 @@
+// Custom pages on the shipped documents: the page's document in its frame, the links of the first
+// guide page (relative, app links, outside links), the back rule and the error page.
+
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+import { MAIN_DASHBOARD_ROUTE, expect, launch, test } from './fixtures';
+
+const PAGE_1 = 'custompage_1615375469_96584235ee';
+const PAGE_1_TITLE = 'Start Here: Your First Garden';
+const WATERING = 'custompage_1667894118_9d856e4516';
+const SHOTS = 'test-results/custom-pages';
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+/** The frame of the page on top: covered routes are hidden. */
+const topFrame = (page: Page) => page.getByTestId('page-frame').filter({ visible: true });
+const topDocument = (page: Page): FrameLocator => topFrame(page).locator('iframe').contentFrame();
+const heading = (document: FrameLocator) => document.locator('h1');
+const link = (document: FrameLocator, text: string) =>
+  document.getByRole('link', { name: text, exact: true });
+const appBar = (frame: Locator) => frame.getByTestId('page-app-bar');
+
+/** Launches with interstitials switched off by the builder service, and records launched links. */
+async function start(page: Page): Promise<void> {
+  await page.route('https://builder.invalid/v3/ping/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ isEnabled: false }),
+    }),
+  );
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+  const answered = page.waitForEvent('console', {
+    predicate: (message) => message.text() === '{"isEnabled":false}',
+  });
+  await launch(page);
+  await answered;
+}
+
+/** A test interstitial may still show if the switch arrived late; it is not what these tests are about. */
+async function closeAdIfShown(page: Page, next: Locator): Promise<void> {
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await expect(next.or(closeAd).first()).toBeVisible();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await expect(next).toBeVisible();
+}
+
+/** From launch to the first guide page, through the main dashboard's tile. */
+async function openPage1(page: Page): Promise<FrameLocator> {
+  await start(page);
+  await page.locator('img[src*="dashboardbutton_"]').click();
+  const dashboard = layer(page, MAIN_DASHBOARD_ROUTE);
+  await closeAdIfShown(page, dashboard);
+  await dashboard.locator(`img[src*="${PAGE_1}/file_1667894652754.png"]`).first().click();
+  await closeAdIfShown(page, layer(page, `/${PAGE_1}`));
+  const document = topDocument(page);
+  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  return document;
+}
+
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { launched: string[] }).launched.slice());
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+
+test("a dashboard tile opens its custom page: the document under the page's title, a back button and the banner", async ({
+  page,
+}) => {
+  await openPage1(page);
+  const frame = topFrame(page);
+  await expect(frame).toHaveAttribute('data-page-route', `/${PAGE_1}`);
+  await expect(appBar(frame).getByRole('heading')).toHaveText(PAGE_1_TITLE);
+  await expect(appBar(frame).getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(topDocument(page).locator('img.hero')).toHaveJSProperty('complete', true);
+  await expect(frame.getByTestId('web-view-refresh')).toHaveCount(0);
+
+  const banner = frame.getByTestId('test-banner');
+  await expect(banner).toBeVisible();
+  const view = page.viewportSize();
+  const webView = await frame.locator('iframe').boundingBox();
+  const bannerBox = await banner.boundingBox();
+  if (view === null || webView === null || bannerBox === null) throw new Error('not laid out');
+  expect(bannerBox.y).toBeGreaterThanOrEqual(webView.y + webView.height);
+  expect(bannerBox.y + bannerBox.height).toBeGreaterThan(view.height - 80);
+  await page.screenshot({ path: `${SHOTS}/custom-page.png` });
+});
+
+test('a relative link loads in the same web view; back returns to the first document, then closes the page', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  await link(document, 'Read planning notes here (relative link)').click();
+  await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+
+  // The app bar's back button follows the web view's history, as the back key does.
+  await appBar(topFrame(page)).getByRole('button', { name: 'Back' }).click();
+  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+
+  await browserBack(page);
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(layer(page, `/${PAGE_1}`)).toHaveCount(0);
+});
+
+test('pull-to-refresh reloads the document shown, not the first one, and the spinner stops', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  await link(document, 'Read planning notes here (relative link)').click();
+  await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
+  const body = document.locator('body');
+  // Gone once the document has been loaded again.
+  await body.evaluate(() => ((window as unknown as { marked: boolean }).marked = true));
+
+  await body.evaluate((element) => {
+    const touch = (y: number) =>
+      new Touch({ identifier: 1, target: element, clientX: 100, clientY: y });
+    element.ownerDocument.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(50)] }));
+    element.ownerDocument.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(400)] }));
+    element.ownerDocument.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
+  });
+  await expect
+    .poll(() => body.evaluate(() => ('marked' in window ? 'not reloaded' : location.pathname)))
+    .toBe(`/downloaded_assets/${PAGE_1}/more.html`);
+  await expect(topFrame(page).getByTestId('web-view-refresh')).toHaveCount(0);
+  await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
+});
+
+test('an app link to another custom page pushes that page over this one, which stays as it was', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  await link(document, 'Open watering guide (app link)').click();
+  const watering = layer(page, `/${WATERING}`);
+  await expect(watering).toBeVisible();
+  await expect(appBar(topFrame(page)).getByRole('heading')).toHaveText(
+    'Watering Your Plants Wisely',
+  );
+  await expect(heading(topDocument(page))).toHaveText('Watering Your Plants Wisely');
+
+  await browserBack(page);
+  await expect(watering).toHaveCount(0);
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(heading(topDocument(page))).toHaveText(PAGE_1_TITLE);
+});
+
+test('an app link to a document of the same folder pushes a new page showing it, framed like this one', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  await link(document, 'Open planning notes (app link to document)').click();
+  await expect(layer(page, `/${PAGE_1}`)).toBeHidden();
+  const frame = topFrame(page);
+  await expect(frame).toHaveAttribute('data-page-route', `/${PAGE_1}`);
+  await expect(appBar(frame).getByRole('heading')).toHaveText(PAGE_1_TITLE);
+  await expect(heading(topDocument(page))).toHaveText('Planning Notes for a First Garden');
+
+  // Its own web view starts at that document, so one back closes it.
+  await appBar(frame).getByRole('button', { name: 'Back' }).click();
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(heading(topDocument(page))).toHaveText(PAGE_1_TITLE);
+});
+
+test('an app link to a document that does not ship opens a page showing the error page', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  await link(document, 'Open missing notes (app link to missing document)').click();
+  await expect(layer(page, `/${PAGE_1}`)).toBeHidden();
+  const frame = topFrame(page);
+  await expect(appBar(frame).getByRole('heading')).toHaveText(PAGE_1_TITLE);
+  await expect(heading(topDocument(page))).toHaveText('This page could not be found');
+  await page.screenshot({ path: `${SHOTS}/error-page.png` });
+
+  await browserBack(page);
+  await expect(heading(topDocument(page))).toHaveText(PAGE_1_TITLE);
+});
+
+test('an app link to a dashboard opens it; one to an unknown route does nothing', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  await link(document, 'Open unknown page (app link)').click();
+  // The next link is decided after the unknown one: by then that one has done all it will do.
+  await link(document, 'Back to the guide dashboard (app link)').click();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(2);
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE).last()).toBeVisible();
+
+  await browserBack(page);
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  // Nothing was pushed by the unknown link, nor did the web view move: one back closes the page.
+  await browserBack(page);
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(1);
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+});
+
+test('an upper-case HTTPS link and a mailto link go to the launcher, and the web view stays', async ({
+  page,
+}) => {
+  const document = await openPage1(page);
+  const shown = await document.locator('body').evaluate(() => location.href);
+  await link(document, 'Visit EXAMPLE.COM (upper-case HTTPS link)').click();
+  await link(document, 'Email the garden club (mailto link)').click();
+  // The browser reports a link's address already parsed, so its scheme and host come lower-cased.
+  await expect
+    .poll(() => launched(page))
+    .toEqual(['https://example.com/', 'mailto:club@example.com?subject=Garden%20question']);
+  expect(await document.locator('body').evaluate(() => location.href)).toBe(shown);
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+});
+
+test('a failed load shows the error page, and back skips the failed document', async ({ page }) => {
+  await page.route(`**/downloaded_assets/${PAGE_1}/more.html`, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  );
+  const document = await openPage1(page);
+  await link(document, 'Read planning notes here (relative link)').click();
+  await expect(heading(document)).toHaveText('This page could not be found');
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+
+  await browserBack(page);
+  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await browserBack(page);
+  await expect(layer(page, `/${PAGE_1}`)).toHaveCount(0);
+});

@@ -1,0 +1,203 @@
+// The product screen, reached as a user reaches it: a search hit for a shop product.
+// The storefront and its image host are answered by page.route (see ./fixtures).
+
+import type { Locator, Page } from '@playwright/test';
+
+import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from '../fixtures';
+import { DRESS, RECOMMENDED, answerStorefront } from './fixtures';
+import type { Catalog, ProductFixture } from './fixtures';
+
+const SHOTS = 'test-results/shop-product';
+const PRODUCT_ROUTE = '/shopifyproduct';
+
+// The shop test build's page tables list the dress as a product result under this tag.
+const PRODUCT_QUERY = 'dress';
+const PRODUCT_HIT_TITLE = DRESS.title;
+
+const CATALOG: Catalog = {
+  products: [DRESS, ...RECOMMENDED],
+  recommendations: { [DRESS.id]: RECOMMENDED },
+};
+
+function route(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+/** From the start screen to the product screen of the search hit, as a user gets there. */
+async function openProductFromSearch(page: Page): Promise<Locator> {
+  await launch(page);
+  await route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }).click();
+  const close = page.getByRole('button', { name: 'Close ad' });
+  // An interstitial may come before the main dashboard; never before a product.
+  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+  const main = route(page, MAIN_DASHBOARD_ROUTE);
+  await main.getByRole('button', { name: 'Search' }).click();
+  await main.getByRole('textbox', { name: 'Search' }).fill(PRODUCT_QUERY);
+  await main.getByRole('button', { name: new RegExp(PRODUCT_HIT_TITLE) }).click();
+  const screen = route(page, PRODUCT_ROUTE).last();
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+const body = (screen: Locator) => screen.getByTestId('product-screen');
+
+/** The address of the image on the carousel's current page (the one carrying the shared-element name). */
+function shownCarouselImage(screen: Locator): Promise<string> {
+  return screen.getByTestId('product-carousel').evaluate((carousel) => {
+    const images = [...carousel.querySelectorAll<HTMLImageElement>('img')];
+    return images.find((image) => image.style.viewTransitionName !== '')?.src ?? '';
+  });
+}
+
+test('a product hit opens the product screen; options, price, cart and gallery work', async ({
+  page,
+}) => {
+  const storefront = await answerStorefront(page, CATALOG);
+  const screen = await openProductFromSearch(page);
+  await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+
+  // The frame's bar: the product's title, back and About, no Search.
+  const bar = screen.getByTestId('page-app-bar');
+  await expect(bar.getByRole('heading')).toHaveText(DRESS.title);
+  await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Search' })).toHaveCount(0);
+
+  await expect(body(screen).getByRole('heading', { name: DRESS.title })).toBeVisible();
+  expect(storefront.productRequests).toEqual([DRESS.id]);
+  const stock = screen.getByTestId('stock-label');
+  await expect(stock).toHaveText('Select product option');
+  await expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  await page.waitForTimeout(600); // thumbnails fade in
+  await page.screenshot({ path: `${SHOTS}/top.png` });
+
+  // Colour first, then size: the values spell "S / Blue", which is out of stock.
+  await screen.getByRole('button', { name: 'Blue' }).click();
+  await screen.getByRole('button', { name: 'S', exact: true }).click();
+  await expect(stock).toHaveText('Not In Stock');
+  await expect(screen.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
+  // The carousel turned to that variant's image, the second.
+  await expect.poll(() => shownCarouselImage(screen)).toContain('/1.svg');
+
+  // "M / Red": in stock, at its own price, no compare-at price.
+  await screen.getByRole('button', { name: 'M', exact: true }).click();
+  await screen.getByRole('button', { name: 'Red' }).click();
+  await expect(stock).toHaveText('In Stock');
+  await expect(screen.getByTestId('price-row')).toHaveText('€52.0');
+  // "S / Red" shows its compare-at price struck through first.
+  await screen.getByRole('button', { name: 'S', exact: true }).click();
+  await expect(screen.getByTestId('price-row')).toHaveText('€59.9€49.9');
+
+  const add = screen.getByRole('button', { name: 'ADD TO CART' });
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  // The addition reloaded the product for its stock.
+  expect(storefront.productRequests.filter((id) => id === DRESS.id).length).toBeGreaterThanOrEqual(
+    1,
+  );
+  await page.screenshot({ path: `${SHOTS}/added.png` });
+  await expect(page.getByText('Added to cart')).toBeHidden({ timeout: 6000 });
+
+  // The third thumbnail turns the carousel; a tap there opens the gallery on that image.
+  await body(screen).evaluate((element) => element.scrollTo(0, 0));
+  await screen.getByRole('button', { name: 'Image 3' }).click();
+  await expect.poll(() => shownCarouselImage(screen)).toContain('/2.svg');
+  await screen.getByRole('button', { name: 'Open image 3 of 3' }).click();
+  const gallery = page.getByTestId('product-gallery');
+  await expect(gallery).toBeVisible();
+  await expect(gallery.locator('.pswp__img:not(.pswp__img--placeholder)').nth(0)).toBeVisible();
+  await expect(gallery.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/gallery.png` });
+  const shown = await gallery.evaluate((element) => {
+    const image = [...element.querySelectorAll<HTMLImageElement>('.pswp__img')].find(
+      (candidate) => candidate.style.viewTransitionName !== '',
+    );
+    return image?.src ?? '';
+  });
+  expect(shown).toContain('/2.svg');
+  await page.mouse.click(206, 457);
+  await expect(gallery).toHaveCount(0);
+  await expect(screen).toBeVisible();
+});
+
+test('a recommendation opens its own product screen under the same page record', async ({
+  page,
+}) => {
+  const storefront = await answerStorefront(page, CATALOG);
+  const screen = await openProductFromSearch(page);
+  const strip = screen.getByTestId('recommendations-strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(screen.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
+  const cards = strip.locator(':scope > *');
+  await expect(cards).toHaveCount(RECOMMENDED.length);
+  expect((await strip.boundingBox())?.height).toBe(300);
+  expect((await cards.first().boundingBox())?.width).toBeCloseTo(412 * 0.45, 0);
+  await page.screenshot({ path: `${SHOTS}/recommended.png` });
+
+  await cards.nth(1).getByRole('button').click();
+  const next = route(page, PRODUCT_ROUTE).last();
+  await expect(
+    next.getByTestId('product-screen').getByRole('heading', { name: RECOMMENDED[1].title }),
+  ).toBeVisible();
+  // The bar keeps the record of the screen the card was on.
+  await expect(next.getByTestId('page-app-bar').getByRole('heading')).toHaveText(DRESS.title);
+  expect(storefront.productRequests).toContain(RECOMMENDED[1].id);
+  expect(storefront.recommendationRequests).toContain(DRESS.id);
+});
+
+test('a product the shop does not have shows "The product not found"', async ({ page }) => {
+  await answerStorefront(page, { products: [] });
+  const screen = await openProductFromSearch(page);
+  const alert = screen.getByRole('alert');
+  await expect(alert.getByRole('heading')).toHaveText('The product not found');
+  await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/not-found.png` });
+});
+
+test('a failed load shows the generic title; "Try again" loads the product', async ({ page }) => {
+  const storefront = await answerStorefront(page, { ...CATALOG, failingProductRequests: 1 });
+  const screen = await openProductFromSearch(page);
+  const alert = screen.getByRole('alert');
+  await expect(alert.getByRole('heading')).toHaveText(
+    'There was an error while trying to load product',
+  );
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(body(screen).getByRole('heading', { name: DRESS.title })).toBeVisible();
+  expect(storefront.productRequests).toEqual([DRESS.id, DRESS.id]);
+});
+
+test('a description carrying scripts runs none of them', async ({ page, consoleErrors }) => {
+  const hostile: ProductFixture = {
+    ...DRESS,
+    descriptionHtml:
+      '<h2>Care</h2>' +
+      '<script>window.__descriptionRan = "script"</script>' +
+      '<img src="x" onerror="window.__descriptionRan = \'img\'">' +
+      '<svg><script>window.__descriptionRan = "svg"</script></svg>' +
+      '<svg onload="window.__descriptionRan = \'svg onload\'"></svg>' +
+      '<iframe src="javascript:parent.__descriptionRan = \'iframe\'"></iframe>' +
+      '<p><a href="javascript:window.__descriptionRan = \'link\'">Read the care guide</a></p>' +
+      '<p><a href="JaVaScRiPt:window.__descriptionRan = \'mixed case\'">More</a></p>' +
+      '<p onmouseover="window.__descriptionRan = \'hover\'">Wash cold.</p>',
+  };
+  await answerStorefront(page, { products: [hostile] });
+  const screen = await openProductFromSearch(page);
+  const description = screen.getByTestId('product-description');
+  await expect(description.getByRole('heading', { name: 'Care' })).toBeVisible();
+  await description.scrollIntoViewIfNeeded();
+
+  // The sanitiser leaves the links without their script addresses; tapping them does nothing.
+  await description.getByText('Read the care guide').click();
+  await description.getByText('More', { exact: true }).click();
+  await description.getByText('Wash cold.').hover();
+  await page.waitForTimeout(300);
+
+  expect(
+    await page.evaluate(() => (window as { __descriptionRan?: string }).__descriptionRan),
+  ).toBeUndefined();
+  const markup = await description.innerHTML();
+  expect(markup).not.toMatch(/<script|onerror|onload|onmouseover|javascript:|<iframe/i);
+  // The links did not take the app away from the product screen.
+  await expect(screen).toBeVisible();
+  expect(consoleErrors.filter((line) => !line.includes('404'))).toEqual([]);
+});
