@@ -100,7 +100,7 @@ test('a product hit opens the product screen; options, price, cart and gallery w
 
   // The third thumbnail turns the carousel; a tap there opens the gallery on that image.
   await body(screen).evaluate((element) => element.scrollTo(0, 0));
-  await screen.getByRole('button', { name: 'Image 3' }).click();
+  await screen.getByRole('button', { name: 'Show image 3' }).click();
   await expect.poll(() => shownCarouselImage(screen)).toContain('/2.svg');
   await screen.getByRole('button', { name: 'Open image 3 of 3' }).click();
   const gallery = page.getByTestId('product-gallery');

@@ -78,7 +78,7 @@ function Thumbnail({
 }): ReactNode {
   const [loaded, setLoaded] = useState(false);
   return (
-    <InkButton className="shop-thumb" onPress={onTap} aria-label={`Image ${index + 1}`}>
+    <InkButton className="shop-thumb" onPress={onTap} aria-label={`Show image ${index + 1}`}>
       <img
         className={loaded ? 'shop-thumb__image shop-thumb__image--loaded' : 'shop-thumb__image'}
         src={url === '' ? undefined : url}
