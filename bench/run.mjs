@@ -394,7 +394,7 @@ async function openFigure(browser, baseUrl, screens) {
     try {
       await s.throttle(CPU_SLOWDOWN);
       await s.page.goto(screens.docUrl, { waitUntil: 'load' });
-      return s.page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventStart);
+      return await s.page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventStart);
     } finally {
       await s.close();
     }

@@ -8,9 +8,33 @@ import { createTagSearcher, type SearchContext } from '../src/app/navigation/sea
 
 const PAGES = 10_000;
 const WORDS = [
-  'guitar', 'piano', 'violin', 'lessons', 'beginner', 'advanced', 'garden', 'recipes', 'travel',
-  'history', 'science', 'poetry', 'football', 'yoga', 'photography', 'painting', 'chess', 'coding',
-  'finance', 'cooking', 'baking', 'hiking', 'fishing', 'astronomy', 'language', 'music', 'dance',
+  'guitar',
+  'piano',
+  'violin',
+  'lessons',
+  'beginner',
+  'advanced',
+  'garden',
+  'recipes',
+  'travel',
+  'history',
+  'science',
+  'poetry',
+  'football',
+  'yoga',
+  'photography',
+  'painting',
+  'chess',
+  'coding',
+  'finance',
+  'cooking',
+  'baking',
+  'hiking',
+  'fishing',
+  'astronomy',
+  'language',
+  'music',
+  'dance',
 ] as const;
 
 // A fixed pseudo-random sequence, so every run searches the same pages.
@@ -26,8 +50,14 @@ function taggedItems(): PageItem[] {
   const template = pageItems().find((item): item is CustomPageItem => item.kind === 'custom')!;
   const next = sequence(42);
   return Array.from({ length: PAGES }, (_, i): CustomPageItem => {
-    const tags = Array.from({ length: 2 + Math.floor(next() * 3) }, () => WORDS[Math.floor(next() * WORDS.length)]);
-    return { ...template, page: { ...template.page, route: `/page_${i}`, title: `Page ${i}`, tags } };
+    const tags = Array.from(
+      { length: 2 + Math.floor(next() * 3) },
+      () => WORDS[Math.floor(next() * WORDS.length)],
+    );
+    return {
+      ...template,
+      page: { ...template.page, route: `/page_${i}`, title: `Page ${i}`, tags },
+    };
   });
 }
 

@@ -32,7 +32,9 @@ async function openMainDashboard(page: Page): Promise<Locator> {
   return main;
 }
 
-test('the main dashboard shows its bar: menu button, title and the Search and About actions', async ({ page }) => {
+test('the main dashboard shows its bar: menu button, title and the Search and About actions', async ({
+  page,
+}) => {
   const main = await openMainDashboard(page);
   const bar = main.getByTestId('dashboard-app-bar');
   await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
@@ -44,7 +46,10 @@ test('the main dashboard shows its bar: menu button, title and the Search and Ab
   await expect(actions.nth(1)).toHaveAccessibleName('About');
   const box = await bar.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
-  await page.screenshot({ path: `${SHOTS}/bar.png`, clip: { x: 0, y: 0, width: 412, height: 160 } });
+  await page.screenshot({
+    path: `${SHOTS}/bar.png`,
+    clip: { x: 0, y: 0, width: 412, height: 160 },
+  });
 });
 
 test('the bar scrolls away with the grid, its toolbar fading out', async ({ page }) => {
@@ -53,27 +58,44 @@ test('the bar scrolls away with the grid, its toolbar fading out', async ({ page
   const bar = main.getByTestId('dashboard-app-bar');
   const toolbar = bar.locator('.app-bar__toolbar');
 
+  const shadow = () => bar.evaluate((element) => getComputedStyle(element).boxShadow);
+  expect(await shadow()).toBe('none');
+
   await scroller.evaluate((element) => element.scrollTo(0, 28));
-  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
+  await expect
+    .poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('0.5');
   expect((await bar.boundingBox())?.y).toBeCloseTo(-28, 0);
+  expect(await shadow()).toBe('none');
 
   await scroller.evaluate((element) => element.scrollTo(0, 400));
-  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+  await expect
+    .poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('0');
   expect((await bar.boundingBox())!.y + 56).toBeLessThanOrEqual(0);
+  // The grid now runs under where the bar was: the opaque bar takes its elevation.
+  await expect.poll(shadow).not.toBe('none');
 
   await scroller.evaluate((element) => element.scrollTo(0, 0));
-  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  await expect
+    .poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('1');
   expect((await bar.boundingBox())?.y).toBe(0);
 });
 
-test('the menu button opens the drawer with its 33 entries and "About"; back closes it', async ({ page }) => {
+test('the menu button opens the drawer with its 33 entries and "About"; back closes it', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const iconFonts = () => fetched.filter((path) => /\/fa-[a-z]+-\d+-.*\.woff2$/.test(path));
   const main = await openMainDashboard(page);
   // The start screen and the dashboard show no Font Awesome glyph, so the fonts stay unfetched.
   expect(iconFonts()).toEqual([]);
-  const appTitle = (await main.getByTestId('dashboard-app-bar').getByRole('heading').textContent())!;
+  const appTitle = (await main
+    .getByTestId('dashboard-app-bar')
+    .getByRole('heading')
+    .textContent())!;
   await main.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
   await expect(drawer).toBeVisible();
@@ -83,7 +105,9 @@ test('the menu button opens the drawer with its 33 entries and "About"; back clo
   await expect(drawer.getByTestId('drawer-entries').getByRole('separator')).toHaveCount(2);
   await expect(panel.getByRole('button', { name: 'About', exact: true })).toBeVisible();
   // Font Awesome glyphs come from the shipped webfont once the drawer shows them.
-  await expect.poll(() => page.evaluate(() => document.fonts.check('900 34px "App FontAwesome5 Solid"'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('900 34px "App FontAwesome5 Solid"')))
+    .toBe(true);
   expect(iconFonts().some((path) => path.includes('fa-solid-900'))).toBe(true);
   await page.waitForTimeout(300); // the panel's slide-in
   await page.screenshot({ path: `${SHOTS}/drawer.png` });
@@ -117,7 +141,10 @@ test('a drawer entry opens its page once the drawer has closed', async ({ page }
   await expect(bar.getByRole('heading')).toHaveText(title);
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.locator('.app-bar__actions').getByRole('button')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/page-bar.png`, clip: { x: 0, y: 0, width: 412, height: 120 } });
+  await page.screenshot({
+    path: `${SHOTS}/page-bar.png`,
+    clip: { x: 0, y: 0, width: 412, height: 120 },
+  });
 });
 
 test('search: the overlay opens with a focused field, "ab" finds nothing, back closes it, a second back leaves', async ({
@@ -140,7 +167,10 @@ test('search: the overlay opens with a focused field, "ab" finds nothing, back c
   // No page has tags, so there is nothing to match and the matcher is never fetched.
   expect(fetched.filter((path) => /\/fuse-.*\.js$/.test(path))).toEqual([]);
   await page.waitForTimeout(250); // the body's 200 ms cross-fade
-  await page.screenshot({ path: `${SHOTS}/search.png`, clip: { x: 0, y: 0, width: 412, height: 500 } });
+  await page.screenshot({
+    path: `${SHOTS}/search.png`,
+    clip: { x: 0, y: 0, width: 412, height: 500 },
+  });
 
   await page.goBack();
   await expect(overlay).toHaveAttribute('data-open', 'false');

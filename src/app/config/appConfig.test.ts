@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { appConfig, shopSettingsFrom } from './appConfig';
-import { pageItems } from './pageItems';
+import { pageItems } from './pageItemList';
 import { readSettings, settings } from './settings';
 
 describe('appConfig', () => {

@@ -9,7 +9,7 @@ import type { BuilderEndpoint } from './builderEndpoint';
 import { builderEndpoint } from './builderEndpoint';
 import type { DrawerConfig } from './drawer';
 import { buildDrawerConfig } from './drawer';
-import { pageItems } from './pageItems';
+import { pageItems } from './pageItemList';
 import type { PageItem } from './pageModel';
 import { START_ROUTE } from './routes';
 import type { Settings } from './settings';

@@ -10,7 +10,8 @@ export { AD_INTERVAL_MS, APP_VERSION, appConfig, BUILDER_VERSION, VERSION_CODE }
 export type { BuilderEndpoint } from './builderEndpoint';
 export type { DrawerConfig, DrawerDivider, DrawerEntry, DrawerPageEntry } from './drawer';
 export type { BuildPageItemsOptions } from './pageItems';
-export { buildPageItems, pageItems } from './pageItems';
+export { buildPageItems } from './pageItems';
+export { pageItems } from './pageItemList';
 export type {
   AboutPageConfig,
   AboutPageItem,

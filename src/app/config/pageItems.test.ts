@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { appConfig } from './appConfig';
-import { buildPageItems, pageItems } from './pageItems';
+import { pageItems } from './pageItemList';
+import { buildPageItems } from './pageItems';
 import type {
   CardTileItem,
   CarouselGroup,

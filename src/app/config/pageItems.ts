@@ -269,11 +269,3 @@ export function buildPageItems(options: BuildPageItemsOptions = {}): readonly Pa
   const aboutItem: AboutPageItem = { kind: 'about', page: about, components: new Map() };
   return [...customItems, startItem, mainItem, aboutItem];
 }
-
-let generated: readonly PageItem[] | undefined;
-
-/** The generated page item list, built at first read and shared for the whole run. */
-export function pageItems(): readonly PageItem[] {
-  generated ??= buildPageItems();
-  return generated;
-}

@@ -157,4 +157,8 @@ export interface DashboardPageItem extends PageItemBase<DashboardPageConfig> {
 export interface AboutPageItem extends PageItemBase<AboutPageConfig> {
   readonly kind: 'about';
 }
-export type PageItem = CustomPageItem | DashboardPageItem | AboutPageItem;
+/** A shop product listed among the pages (none in the generated list; search opens them). */
+export interface ProductPageItem extends PageItemBase<ProductPageConfig> {
+  readonly kind: 'product';
+}
+export type PageItem = CustomPageItem | DashboardPageItem | AboutPageItem | ProductPageItem;

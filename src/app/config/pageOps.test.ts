@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { pageItems } from './pageItems';
+import { pageItems } from './pageItemList';
 import type {
   AboutPageConfig,
   AppBarAction,

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../config';
 import { MediaPlaybackState } from '../media';
+import { openProductPage } from '../shop/ui';
 import { errorReportingClient } from '../../platform/errorReporting';
 import {
   Navigator,
@@ -13,11 +14,13 @@ import {
   type NavigatorHandle,
   type NavigatorObserver,
 } from '../../platform/navigator';
+import { SnackBarHost } from '../../platform/ui';
 import { AppStateProvider } from './appState';
 import { buildScreen } from './buildScreen';
 import { identityHolder } from './identityHolder';
 import { pageOpener } from './pageOpener';
 import { PageRouteObserver } from './routeObserver';
+import { ProductResultOpenerProvider } from './search';
 import { startAppHolders } from './appHolders';
 
 export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
@@ -67,12 +70,15 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
   return (
     <SharedStateProvider>
       <AppStateProvider config={config} mediaPlayback={state.mediaPlayback}>
-        <Navigator
-          handle={state.navigator}
-          routes={app.routes}
-          initialRoute={START_ROUTE}
-          observers={app.observers}
-        />
+        <ProductResultOpenerProvider opener={openProductPage}>
+          <Navigator
+            handle={state.navigator}
+            routes={app.routes}
+            initialRoute={START_ROUTE}
+            observers={app.observers}
+          />
+          <SnackBarHost />
+        </ProductResultOpenerProvider>
       </AppStateProvider>
     </SharedStateProvider>
   );

@@ -8,6 +8,8 @@ import { WebViewPage } from '../pages';
 import { AboutPage } from './about';
 import { useAppConfig } from './appState';
 import { DashboardFrame } from './dashboard';
+import { PageFrame } from './frame';
+import { ProductScreen } from '../shop/ui';
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();
@@ -19,6 +21,10 @@ export function PageScreen({ item }: { item: PageItem }): ReactNode {
       return <DashboardFrame page={current.kind === 'dashboard' ? current.page : item.page} />;
     case 'custom':
       return <WebViewPage page={current.kind === 'custom' ? current.page : item.page} />;
+    case 'product': {
+      const page = current.kind === 'product' ? current.page : item.page;
+      return <PageFrame page={page} body={<ProductScreen page={page} productId={page.productId} />} />;
+    }
   }
 }
 

@@ -123,6 +123,21 @@ describe('Navigator stack', () => {
     expect(home.hasAttribute('inert')).toBe(true);
   });
 
+  it('does not tell observers of a route that belongs to the one below', () => {
+    const seen: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (route) => seen.push(`push ${route.name ?? '-'}`),
+      didPop: (route) => seen.push(`pop ${route.name ?? '-'}`),
+    };
+    const handle = mount({ observers: [observer] });
+    seen.length = 0;
+    act(() => {
+      void handle.push(createRoute({ build: () => <p>drawer</p>, opaque: false, observed: false }));
+    });
+    act(() => handle.pop());
+    expect(seen).toEqual([]);
+  });
+
   it('throws a clear error for a name outside the route table', () => {
     const handle = mount();
     expect(() => handle.pushNamed('/missing')).toThrow('No route named "/missing"');

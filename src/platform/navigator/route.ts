@@ -1,5 +1,5 @@
 import type { Route, RouteOptions } from './types';
 
-export function createRoute({ name, build, opaque = true }: RouteOptions): Route {
-  return { name, opaque, build };
+export function createRoute({ name, build, opaque = true, observed = true }: RouteOptions): Route {
+  return { name, opaque, observed, build };
 }

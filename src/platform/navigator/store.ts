@@ -108,7 +108,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     });
     this.entries = [...this.entries, this.makeEntry(route, complete)];
     this.emit();
-    for (const observer of this.observers) observer.didPush?.(route, previous);
+    if (route.observed) for (const observer of this.observers) observer.didPush?.(route, previous);
     return result;
   }
 
@@ -125,7 +125,9 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     this.emit();
     removed.complete(result);
     const below = this.currentRoute;
-    for (const observer of this.observers) observer.didPop?.(removed.route, below);
+    if (removed.route.observed) {
+      for (const observer of this.observers) observer.didPop?.(removed.route, below);
+    }
   }
 
   canPop(): boolean {

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 export interface Route {
   readonly name: string | undefined;
   readonly opaque: boolean;
+  /** False for a route that belongs to the one below it (a drawer): observers are not told of it. */
+  readonly observed: boolean;
   build(): ReactNode;
 }
 
@@ -12,6 +14,8 @@ export interface RouteOptions {
   build: () => ReactNode;
   /** Defaults to true. */
   opaque?: boolean;
+  /** Defaults to true. */
+  observed?: boolean;
 }
 
 /** Named screen builders, keyed by route name. */

@@ -1,6 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import { colorToCss, textStyleOf, textStyleToCss, type IconStyle, type PageTheme } from '../../theme';
+import {
+  colorToCss,
+  textStyleOf,
+  textStyleToCss,
+  type IconStyle,
+  type PageTheme,
+} from '../../theme';
 import { IconButton, PopupMenu } from '../../../platform/ui';
 import { Icon, MaterialIcon } from '../icons';
 import type { ActionContext, AppBarAction } from './actions';
@@ -48,7 +54,13 @@ export function BarIconButton({
   );
 }
 
-export function ActionsRow({ actions, context, iconStyle, theme, menuBackground }: ActionsRowProps): ReactNode {
+export function ActionsRow({
+  actions,
+  context,
+  iconStyle,
+  theme,
+  menuBackground,
+}: ActionsRowProps): ReactNode {
   const { buttons, overflow } = compactActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);
   const anchor = useRef<HTMLSpanElement>(null);
@@ -67,7 +79,11 @@ export function ActionsRow({ actions, context, iconStyle, theme, menuBackground 
       ))}
       {overflow.length > 0 && (
         <span ref={anchor} className="app-bar__overflow">
-          <BarIconButton label="More options" iconStyle={iconStyle} onPress={() => setMenuOpen(true)}>
+          <BarIconButton
+            label="More options"
+            iconStyle={iconStyle}
+            onPress={() => setMenuOpen(true)}
+          >
             <Icon icon={MaterialIcon.moreVert} size={iconStyle.size} opacity={iconStyle.opacity} />
           </BarIconButton>
           <PopupMenu

@@ -53,7 +53,9 @@ function useScrollLook(bar: RefObject<HTMLElement | null>, expandedHeight: numbe
         scrolledUnder: scroller.scrollTop > maxExtent,
       };
       setLook((current) =>
-        current.opacity === next.opacity && current.scrolledUnder === next.scrolledUnder ? current : next,
+        current.opacity === next.opacity && current.scrolledUnder === next.scrolledUnder
+          ? current
+          : next,
       );
     };
     update();
@@ -63,7 +65,10 @@ function useScrollLook(bar: RefObject<HTMLElement | null>, expandedHeight: numbe
   return look;
 }
 
-export function DashboardAppBar({ page, expandedHeight = TOOLBAR_HEIGHT }: DashboardAppBarProps): ReactNode {
+export function DashboardAppBar({
+  page,
+  expandedHeight = TOOLBAR_HEIGHT,
+}: DashboardAppBarProps): ReactNode {
   const { appTheme } = useAppConfig();
   const theme = page.theme ?? appTheme;
   const onSearchQuery = useSearchQuery();

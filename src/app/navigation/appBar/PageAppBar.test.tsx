@@ -66,6 +66,32 @@ describe('PageAppBar', () => {
   });
 
   it.each([
+    ['backButton', 'Back'],
+    ['null', 'Back'],
+    ['drawer', 'Open navigation menu'],
+    ['none', undefined],
+  ])('navigation style %s gives the leading control %s', (navigationStyle, leading) => {
+    const { bar } = mountBar({ ...customPage, navigationStyle });
+    const control = bar.querySelector('.app-bar__leading button');
+    expect(control?.getAttribute('aria-label')).toBe(leading);
+  });
+
+  it('shows no back button on the first route, which cannot go back', () => {
+    renderInApp(() => (
+      <SearchResultsProvider page={customPage}>
+        <PageAppBar page={customPage} />
+      </SearchResultsProvider>
+    ));
+    expect(screen.getByTestId('page-app-bar').querySelector('.app-bar__leading')).toBeNull();
+  });
+
+  it('opens the drawer from the menu button', () => {
+    const { bar } = mountBar({ ...customPage, navigationStyle: 'drawer' });
+    fireEvent.click(within(bar).getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+  });
+
+  it.each([
     [1, ['Search', 'extra0', 'About']],
     [2, ['Search', 'extra0', 'More options']],
   ])('with %i extra actions shows %j', (count, buttons) => {
@@ -112,7 +138,12 @@ describe('PageAppBar', () => {
 describe('ActionsRow', () => {
   it('runs "Search" chosen from the overflow menu on the bar’s own search state', () => {
     const searchState = new SearchState();
-    const plain = (key: string): AppBarAction => ({ key, label: key, icon: MaterialIcon.info, run: () => {} });
+    const plain = (key: string): AppBarAction => ({
+      key,
+      label: key,
+      icon: MaterialIcon.info,
+      run: () => {},
+    });
     render(
       <ActionsRow
         actions={[plain('a'), plain('b'), plain('c'), SearchAction]}

@@ -8,7 +8,14 @@ import { colorToCss } from '../../theme';
 import { useAppConfig } from '../appState';
 import { SearchStateProvider, useSearchQuery } from '../search';
 import { actionsForPage } from './actions';
-import { BAR_HEIGHT, barElevation, barLook, barTitle, elevationShadow, showsLeading } from './barSettings';
+import {
+  BAR_HEIGHT,
+  barElevation,
+  barLook,
+  barTitle,
+  elevationShadow,
+  showsLeading,
+} from './barSettings';
 import { SearchOverlay } from './SearchOverlay';
 import { Toolbar } from './Toolbar';
 import { useActionContext } from './useActionContext';

@@ -40,7 +40,12 @@ export function SearchOverlay({ onSearchQuery, theme }: SearchOverlayProps): Rea
   };
 
   return (
-    <div className="search-overlay" data-testid="search-overlay" data-open={visible} aria-hidden={!visible}>
+    <div
+      className="search-overlay"
+      data-testid="search-overlay"
+      data-open={visible}
+      aria-hidden={!visible}
+    >
       <div className="search-overlay__clip" style={clipStyle}>
         <div className="search-overlay__box" style={boxStyle}>
           <SearchField onChanged={onSearchQuery} theme={theme} />

@@ -29,14 +29,26 @@ function centresTitle(actionCount: number): boolean {
   return platformName() === 'ios' && actionCount < 2;
 }
 
-export function Toolbar({ page, theme, showLeading, title, actions, context, opacity = 1 }: ToolbarProps): ReactNode {
+export function Toolbar({
+  page,
+  theme,
+  showLeading,
+  title,
+  actions,
+  context,
+  opacity = 1,
+}: ToolbarProps): ReactNode {
   const look = barLook(theme);
-  const leading = showLeading ? <LeadingControl page={page} theme={theme} /> : null;
+  const leading = useLeadingControl(page, theme, showLeading);
   return (
     <div className="app-bar__toolbar" style={{ opacity }}>
       {leading && <div className="app-bar__leading">{leading}</div>}
       <div
-        className={centresTitle(actions.length) ? 'app-bar__middle app-bar__middle--centred' : 'app-bar__middle'}
+        className={
+          centresTitle(actions.length)
+            ? 'app-bar__middle app-bar__middle--centred'
+            : 'app-bar__middle'
+        }
       >
         {title !== undefined && (
           <h1 className="app-bar__title" style={textStyleToCss(look.titleStyle)}>
@@ -56,20 +68,30 @@ export function Toolbar({ page, theme, showLeading, title, actions, context, opa
 }
 
 /** The menu button on pages with the drawer; else the back button when the page can go back. */
-function LeadingControl({ page, theme }: { page: PageConfig; theme: PageTheme }): ReactNode {
+function useLeadingControl(page: PageConfig, theme: PageTheme, showLeading: boolean): ReactNode {
   const navigator = useNavigator();
   const { drawer } = useAppConfig();
   const icons = barLook(theme).leadingIcons;
+  if (!showLeading) return null;
   if (hasDrawer(page)) {
     return (
-      <BarIconButton label="Open navigation menu" iconStyle={icons} onPress={() => openDrawer(navigator, drawer)}>
+      <BarIconButton
+        label="Open navigation menu"
+        iconStyle={icons}
+        onPress={() => void openDrawer(navigator, drawer)}
+      >
         <Icon icon={MaterialIcon.menu} size={icons.size} opacity={icons.opacity} />
       </BarIconButton>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <BarIconButton label="Back" tooltip="Back" iconStyle={icons} onPress={() => navigator.maybePop()}>
+    <BarIconButton
+      label="Back"
+      tooltip="Back"
+      iconStyle={icons}
+      onPress={() => navigator.maybePop()}
+    >
       <Icon icon={MaterialIcon.back} size={icons.size} opacity={icons.opacity} />
     </BarIconButton>
   );

@@ -1,18 +1,38 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { copyCustomPage, pageItems, SearchType, type AppBarAction as PageAction, type PageConfig } from '../../config';
+import {
+  copyCustomPage,
+  pageItems,
+  SearchType,
+  type AppBarAction as PageAction,
+  type PageConfig,
+} from '../../config';
 import { MaterialIcon } from '../icons';
-import { AboutAction, actionsForPage, compactActions, SearchAction, type AppBarAction } from './actions';
+import {
+  AboutAction,
+  actionsForPage,
+  compactActions,
+  SearchAction,
+  type AppBarAction,
+} from './actions';
 
 function pageAction(key: string, perform: PageAction['perform'] = () => {}): PageAction {
   return { key, label: key, icon: MaterialIcon.info, perform };
 }
 
 function barActions(count: number): AppBarAction[] {
-  return Array.from({ length: count }, (_, i) => ({ key: `a${i}`, label: `a${i}`, icon: MaterialIcon.info, run: () => {} }));
+  return Array.from({ length: count }, (_, i) => ({
+    key: `a${i}`,
+    label: `a${i}`,
+    icon: MaterialIcon.info,
+    run: () => {},
+  }));
 }
 
-const customPage = pageItems().find((item) => item.kind === 'custom')!.page as Extract<PageConfig, { kind: 'custom' }>;
+const customPage = pageItems().find((item) => item.kind === 'custom')!.page as Extract<
+  PageConfig,
+  { kind: 'custom' }
+>;
 
 describe('compactActions', () => {
   it.each([
@@ -32,7 +52,12 @@ describe('actionsForPage', () => {
       ...copyCustomPage(customPage, undefined, [pageAction('share'), pageAction('print')]),
       searchType: SearchType.activityTags,
     };
-    expect(actionsForPage(page).map((a) => a.key)).toEqual(['search', 'page:share', 'page:print', 'about']);
+    expect(actionsForPage(page).map((a) => a.key)).toEqual([
+      'search',
+      'page:share',
+      'page:print',
+      'about',
+    ]);
   });
 
   it.each([
@@ -59,7 +84,11 @@ describe('actionsForPage', () => {
   it('Search opens the search state and About pushes the about route by name', () => {
     const open = vi.fn();
     const pushNamed = vi.fn(() => Promise.resolve(undefined));
-    const context = { page: customPage, navigator: { pushNamed } as never, searchState: { open } as never };
+    const context = {
+      page: customPage,
+      navigator: { pushNamed } as never,
+      searchState: { open } as never,
+    };
     SearchAction.run(context);
     AboutAction.run(context);
     expect(open).toHaveBeenCalledOnce();

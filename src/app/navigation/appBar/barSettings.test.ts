@@ -15,7 +15,10 @@ describe('barElevation', () => {
 
   it('drops the shadow for any alpha below 0xFF', () => {
     const theme = mainDashboardTheme();
-    const almost = { ...theme, appBarStyle: { ...theme.appBarStyle!, backgroundColor: 0xfe62b6cb } };
+    const almost = {
+      ...theme,
+      appBarStyle: { ...theme.appBarStyle!, backgroundColor: 0xfe62b6cb },
+    };
     expect(barElevation(almost)).toBe(0);
   });
 });

@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 
 import { appConfig, type AppConfig } from '../../config';
 import { MediaPlaybackState } from '../../media';
-import { Navigator, createNavigatorHandle, type BackSource, type NavigatorHandle } from '../../../platform/navigator';
+import {
+  Navigator,
+  createNavigatorHandle,
+  type BackSource,
+  type NavigatorHandle,
+} from '../../../platform/navigator';
 import { AppStateProvider } from '../appState';
 
 const noBackSource: BackSource = { connect: () => () => {} };

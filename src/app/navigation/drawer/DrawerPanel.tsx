@@ -50,7 +50,10 @@ export function DrawerPanel({ drawer }: { drawer: DrawerConfig }): ReactNode {
           borderBottom: `1px solid ${colorToCss(theme.divider.color)}`,
         }}
       >
-        <div className="drawer-panel__title" style={textStyleToCss(theme.primaryTextStyles[HEADER_TITLE_SLOT])}>
+        <div
+          className="drawer-panel__title"
+          style={textStyleToCss(theme.primaryTextStyles[HEADER_TITLE_SLOT])}
+        >
           {drawer.title}
         </div>
         <div
@@ -82,10 +85,18 @@ export function DrawerPanel({ drawer }: { drawer: DrawerConfig }): ReactNode {
       </div>
       <hr
         className="drawer-panel__about-divider"
-        style={{ borderTop: `${ABOUT_DIVIDER_THICKNESS}px solid ${colorToCss(theme.onBackground)}` }}
+        style={{
+          borderTop: `${ABOUT_DIVIDER_THICKNESS}px solid ${colorToCss(theme.onBackground)}`,
+        }}
       />
       <EntryRow
-        icon={<Icon icon={MaterialIcon.info} size={theme.iconStyle.size} color={colorToCss(theme.aboutIconColor)} />}
+        icon={
+          <Icon
+            icon={MaterialIcon.info}
+            size={theme.iconStyle.size}
+            color={colorToCss(theme.aboutIconColor)}
+          />
+        }
         title={ABOUT_ENTRY_TITLE}
         theme={theme}
         onPress={() => {
@@ -110,7 +121,14 @@ function PageEntryRow({
   const icon = theme.iconStyle;
   return (
     <EntryRow
-      icon={<Icon icon={entry.page.icon} size={icon.size} color={colorToCss(icon.color)} opacity={icon.opacity} />}
+      icon={
+        <Icon
+          icon={entry.page.icon}
+          size={icon.size}
+          color={colorToCss(icon.color)}
+          opacity={icon.opacity}
+        />
+      }
       title={entry.page.title}
       theme={theme}
       disabled={!entry.enabled}
@@ -147,7 +165,10 @@ function EntryRow({
       <span className="drawer-entry__leading" style={leadingStyle}>
         {icon}
       </span>
-      <span className="drawer-entry__title" style={textStyleToCss(theme.textStyles[ENTRY_TEXT_SLOT])}>
+      <span
+        className="drawer-entry__title"
+        style={textStyleToCss(theme.textStyles[ENTRY_TEXT_SLOT])}
+      >
         {title}
       </span>
     </InkButton>

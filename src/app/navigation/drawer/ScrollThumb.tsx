@@ -9,7 +9,11 @@ interface Thumb {
 
 const MIN_THUMB = 18; // CSS pixels
 
-export function thumbOf(scrollTop: number, clientHeight: number, scrollHeight: number): Thumb | undefined {
+export function thumbOf(
+  scrollTop: number,
+  clientHeight: number,
+  scrollHeight: number,
+): Thumb | undefined {
   if (scrollHeight <= clientHeight || clientHeight <= 0) return undefined;
   const height = Math.max(MIN_THUMB, (clientHeight * clientHeight) / scrollHeight);
   const travel = clientHeight - height;
@@ -35,6 +39,10 @@ export function ScrollThumb({ scroller }: { scroller: RefObject<HTMLElement | nu
   }, [scroller]);
   if (!thumb) return null;
   return (
-    <div className="drawer-panel__thumb" aria-hidden="true" style={{ top: thumb.top, height: thumb.height }} />
+    <div
+      className="drawer-panel__thumb"
+      aria-hidden="true"
+      style={{ top: thumb.top, height: thumb.height }}
+    />
   );
 }

@@ -21,17 +21,25 @@ describe('buildPanelTheme', () => {
     expect(theme.primaryTextStyles[6]?.color).toBe(0xfff8f4f4);
     // Slot 8 is empty here: the inherited primary style, in the scheme's on-primary colour.
     expect(theme.primaryTextStyles[8]).toMatchObject({ fontSize: 16, color: WHITE });
-    expect(theme.textStyles[11]).toMatchObject({ fontSize: 14, color: drawer.colourScheme.onBackground });
+    expect(theme.textStyles[11]).toMatchObject({
+      fontSize: 14,
+      color: drawer.colourScheme.onBackground,
+    });
     expect(theme.textStyles[4]).toBeUndefined();
   });
 
   it('gives the header the subtitle in the drawer’s own style 8 (black, 16)', () => {
-    expect(buildPanelTheme(drawer, appTheme()).primaryTextStyles[8]).toMatchObject({ fontSize: 16, color: 0xff000000 });
+    expect(buildPanelTheme(drawer, appTheme()).primaryTextStyles[8]).toMatchObject({
+      fontSize: 16,
+      color: 0xff000000,
+    });
   });
 });
 
 function mountWithDrawer(drawerConfig: DrawerConfig = drawer) {
-  const routes: Record<string, () => ReturnType<ReturnType<typeof namedScreen>>> = { '/about': namedScreen('about') };
+  const routes: Record<string, () => ReturnType<ReturnType<typeof namedScreen>>> = {
+    '/about': namedScreen('about'),
+  };
   for (const item of config.pageItems) routes[item.page.route] = namedScreen(item.page.route);
   const rendered = renderInApp(namedScreen('start'), { routes });
   act(() => void openDrawer(rendered.navigator, drawerConfig));
@@ -71,7 +79,9 @@ describe('drawer panel', () => {
       rendered = mountWithDrawer();
       const entry = drawer.entries.find((e) => e.kind === 'page' && e.page.kind === 'custom');
       if (entry?.kind !== 'page') throw new Error('no custom page entry');
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: entry.page.title })));
+      await act(async () =>
+        fireEvent.click(screen.getByRole('button', { name: entry.page.title })),
+      );
       expect(seen).toEqual([`intercept with top ${TEST_START_ROUTE}`]);
       expect(rendered.navigator.currentRoute?.name).toBe(entry.page.route);
       expect(screen.queryByTestId('drawer')).toBeNull();
@@ -97,7 +107,10 @@ describe('drawer panel', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('drawer').querySelector('.drawer-route__scrim')!)],
+    [
+      'a tap outside',
+      () => fireEvent.click(screen.getByTestId('drawer').querySelector('.drawer-route__scrim')!),
+    ],
     ['the back key', (nav: { maybePop(): boolean }) => act(() => void nav.maybePop())],
   ])('closes with %s', (_name, close) => {
     const { navigator } = mountWithDrawer();

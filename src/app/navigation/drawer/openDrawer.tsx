@@ -19,6 +19,12 @@ function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
 }
 
 /** Pushes the drawer; resolves when it has closed. */
-export function openDrawer(navigator: Pick<NavigatorHandle, 'push'>, drawer: DrawerConfig): Promise<unknown> {
-  return navigator.push(createRoute({ build: () => <DrawerRouteView drawer={drawer} />, opaque: false }));
+export function openDrawer(
+  navigator: Pick<NavigatorHandle, 'push'>,
+  drawer: DrawerConfig,
+): Promise<unknown> {
+  return navigator.push(
+    // The drawer belongs to the page below it: opening it is not a page change.
+    createRoute({ build: () => <DrawerRouteView drawer={drawer} />, opaque: false, observed: false }),
+  );
 }

@@ -1,11 +1,20 @@
 // The drawer's own look, built from its configuration so that it is the same on every page.
 
 import type { DrawerConfig } from '../../config';
-import type { Color, IconStyle, PageTheme, TextStyleSet, TextStyleSlot, TextStyleSpec } from '../../theme';
+import type {
+  Color,
+  IconStyle,
+  PageTheme,
+  TextStyleSet,
+  TextStyleSlot,
+  TextStyleSpec,
+} from '../../theme';
 import { primaryTextStyleOf, textStyleOf, withOpacity } from '../../theme';
 
 /** Every slot but 4 and 14. */
-export const PANEL_TEXT_SLOTS: readonly TextStyleSlot[] = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15];
+export const PANEL_TEXT_SLOTS: readonly TextStyleSlot[] = [
+  1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15,
+];
 /** The header's title and subtitle. */
 export const PANEL_PRIMARY_SLOTS: readonly TextStyleSlot[] = [6, 8];
 
@@ -44,12 +53,18 @@ export function buildPanelTheme(drawer: DrawerConfig, inherited: PageTheme): Pan
   const scheme = drawer.colourScheme;
   const textStyles: { [S in TextStyleSlot]?: TextStyleSpec } = {};
   for (const slot of PANEL_TEXT_SLOTS) {
-    textStyles[slot] = drawer.textStyles[slot] ?? { ...textStyleOf(inherited, slot), color: scheme.onBackground };
+    textStyles[slot] = drawer.textStyles[slot] ?? {
+      ...textStyleOf(inherited, slot),
+      color: scheme.onBackground,
+    };
   }
   const onPrimary = isDark(drawer) ? scheme.onSurface : scheme.onPrimary;
   const primaryTextStyles: { [S in TextStyleSlot]?: TextStyleSpec } = {};
   for (const slot of PANEL_PRIMARY_SLOTS) {
-    primaryTextStyles[slot] = drawer.textStyles[slot] ?? { ...primaryTextStyleOf(inherited, slot), color: onPrimary };
+    primaryTextStyles[slot] = drawer.textStyles[slot] ?? {
+      ...primaryTextStyleOf(inherited, slot),
+      color: onPrimary,
+    };
   }
   return {
     primary: isDark(drawer) ? scheme.surface : scheme.primary,
@@ -60,6 +75,10 @@ export function buildPanelTheme(drawer: DrawerConfig, inherited: PageTheme): Pan
     textStyles,
     primaryTextStyles,
     iconStyle: drawer.iconStyle,
-    divider: { color: withOpacity(scheme.onBackground, DIVIDER_STYLE_OPACITY), thickness: 0.75, indent: 15 },
+    divider: {
+      color: withOpacity(scheme.onBackground, DIVIDER_STYLE_OPACITY),
+      thickness: 0.75,
+      indent: 15,
+    },
   };
 }

@@ -54,7 +54,15 @@ function MaterialGlyphView({ icon, box }: { icon: IconData; box: CSSProperties }
   );
 }
 
-function FontAwesomeGlyph({ icon, box, size }: { icon: IconData; box: CSSProperties; size: number }): ReactNode {
+function FontAwesomeGlyph({
+  icon,
+  box,
+  size,
+}: {
+  icon: IconData;
+  box: CSSProperties;
+  size: number;
+}): ReactNode {
   useLayoutEffect(() => ensureFontAwesomeFaces(), []);
   const family = icon.fontFamily === 'MaterialIcons' ? 'FontAwesome5' : icon.fontFamily;
   const font = fontAwesomeCss(family);

@@ -14,7 +14,11 @@ interface FontAwesomeFace {
   readonly url: string;
 }
 
-const REGULAR: FontAwesomeFace = { family: 'App FontAwesome5 Regular', weight: 400, url: regularUrl };
+const REGULAR: FontAwesomeFace = {
+  family: 'App FontAwesome5 Regular',
+  weight: 400,
+  url: regularUrl,
+};
 const BRANDS: FontAwesomeFace = { family: 'App FontAwesome5 Brands', weight: 400, url: brandsUrl };
 const SOLID: FontAwesomeFace = { family: 'App FontAwesome5 Solid', weight: 900, url: solidUrl };
 
@@ -30,7 +34,9 @@ const CSS_BY_FAMILY: Readonly<Record<'FontAwesome5' | 'FontAwesome5_Solid', Font
   FontAwesome5_Solid: { fontFamily: `"${SOLID.family}"`, fontWeight: 900 },
 };
 
-export function fontAwesomeCss(family: Exclude<IconData['fontFamily'], 'MaterialIcons'>): FontAwesomeCss {
+export function fontAwesomeCss(
+  family: Exclude<IconData['fontFamily'], 'MaterialIcons'>,
+): FontAwesomeCss {
   return CSS_BY_FAMILY[family];
 }
 

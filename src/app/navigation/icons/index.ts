@@ -1,2 +1,7 @@
 export { Icon, type IconProps } from './Icon';
-export { MATERIAL_GLYPH_DRAWINGS, MATERIAL_ICONS, MaterialIcon, type MaterialGlyph } from './materialIcons';
+export {
+  MATERIAL_GLYPH_DRAWINGS,
+  MATERIAL_ICONS,
+  MaterialIcon,
+  type MaterialGlyph,
+} from './materialIcons';

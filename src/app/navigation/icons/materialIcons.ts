@@ -4,14 +4,7 @@
 import type { IconData } from '../../config';
 
 export type MaterialGlyph =
-  | 'arrowBack'
-  | 'search'
-  | 'info'
-  | 'shoppingCart'
-  | 'star'
-  | 'brokenImage'
-  | 'menu'
-  | 'moreVert';
+  'arrowBack' | 'search' | 'info' | 'shoppingCart' | 'star' | 'brokenImage' | 'menu' | 'moreVert';
 
 /** Code point (as stored, "MaterialIcons" family) → what it shows. */
 export const MATERIAL_ICONS: Readonly<Record<number, MaterialGlyph>> = {
@@ -44,7 +37,10 @@ export const MATERIAL_GLYPH_DRAWINGS: Readonly<Record<MaterialGlyph, GlyphDrawin
     d: 'M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17l-5.9 3.3 1.3-6.5-4.9-4.5 6.6-.8z',
     paint: 'fill',
   },
-  brokenImage: { d: 'M4 4h16v8l-3.5-3-4 4-3-2.5L4 14zM4 17.5V20h16v-4.5l-3.5 3-3-2.5-4 3.5-3-2.5z', paint: 'stroke' },
+  brokenImage: {
+    d: 'M4 4h16v8l-3.5-3-4 4-3-2.5L4 14zM4 17.5V20h16v-4.5l-3.5 3-3-2.5-4 3.5-3-2.5z',
+    paint: 'stroke',
+  },
   menu: { d: 'M3.5 6h17M3.5 12h17M3.5 18h17', paint: 'stroke' },
   moreVert: {
     d: 'M10 5a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM10 19a2 2 0 1 0 4 0a2 2 0 1 0-4 0z',

@@ -1,7 +1,14 @@
 // The text field of a page's open search: every edit goes to the search, and every close of the
 // search empties it, so a closed search always leaves the results idle.
 
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 import { colorToCss, withOpacity, type PageTheme } from '../../theme';
 import { IconButton } from '../../../platform/ui';

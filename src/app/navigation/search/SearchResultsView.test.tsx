@@ -1,7 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { pageItems, type CustomPageConfig, type PageConfig, type ProductPageConfig } from '../../config';
+import {
+  pageItems,
+  type CustomPageConfig,
+  type PageConfig,
+  type ProductPageConfig,
+} from '../../config';
 import { pageOpener, type PageObserver } from '../pageOpener';
 import { renderInApp } from '../appBar/renderInApp';
 import { ProductResultOpenerProvider } from './productResultOpener';
@@ -56,14 +61,17 @@ async function show(next: Promise<readonly SearchHit[]>) {
 }
 
 describe('SearchResultsView', () => {
-  it.each(['page', 'dashboard'] as const)('%s: spinner while the first search runs, then the message', async (variant) => {
-    mount(variant);
-    let finish!: (hits: readonly SearchHit[]) => void;
-    await show(new Promise((resolve) => (finish = resolve)));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(async () => finish([]));
-    expect(screen.getByText('No matches found')).toBeTruthy();
-  });
+  it.each(['page', 'dashboard'] as const)(
+    '%s: spinner while the first search runs, then the message',
+    async (variant) => {
+      mount(variant);
+      let finish!: (hits: readonly SearchHit[]) => void;
+      await show(new Promise((resolve) => (finish = resolve)));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await act(async () => finish([]));
+      expect(screen.getByText('No matches found')).toBeTruthy();
+    },
+  );
 
   it.each(['page', 'dashboard'] as const)('%s: a failed search shows its text', async (variant) => {
     mount(variant);

@@ -1,6 +1,13 @@
 // What a page shows instead of its body while its search has a query.
 
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { textStyleOf, textStyleToCss, type PageTheme } from '../../theme';
 import { CircularProgress, LinearProgress } from '../../../platform/ui';
@@ -37,7 +44,9 @@ function blurOnStrayTap(event: MouseEvent<HTMLElement>): void {
  * On a dashboard the results lie in the flow of the dashboard's scroll view, under its bar: they
  * take at least the rest of its height, so a message is centred in what is left of the view.
  */
-function useRestOfScroller(enabled: boolean): [RefObject<HTMLDivElement | null>, number | undefined] {
+function useRestOfScroller(
+  enabled: boolean,
+): [RefObject<HTMLDivElement | null>, number | undefined] {
   const element = useRef<HTMLDivElement | null>(null);
   const [rest, setRest] = useState<number | undefined>();
   useLayoutEffect(() => {
@@ -45,7 +54,10 @@ function useRestOfScroller(enabled: boolean): [RefObject<HTMLDivElement | null>,
     const scroller = enabled && self ? scrollingAncestor(self) : null;
     if (!self || !scroller) return;
     const measure = (): void => {
-      const top = self.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top =
+        self.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
       setRest(Math.max(0, scroller.clientHeight - top));
     };
     measure();
@@ -57,7 +69,10 @@ function useRestOfScroller(enabled: boolean): [RefObject<HTMLDivElement | null>,
   return [element, rest];
 }
 
-export function SearchResultsView({ variant, headerOverlap = 0 }: SearchResultsViewProps): ReactNode {
+export function SearchResultsView({
+  variant,
+  headerOverlap = 0,
+}: SearchResultsViewProps): ReactNode {
   const state = useSearchResultsState().state;
   const theme = useSearchResultsTheme();
   const [measured, rest] = useRestOfScroller(variant === 'dashboard');
@@ -132,7 +147,10 @@ function DashboardResults({
   const status = statusView(state, theme);
   if (status !== undefined) return status;
   return (
-    <ul className="search-results__list search-results__list--dashboard" aria-label="Search results">
+    <ul
+      className="search-results__list search-results__list--dashboard"
+      aria-label="Search results"
+    >
       <li aria-hidden="true" style={{ height: headerOverlap }} />
       {state.inProgress && (
         <li className="search-results__slot search-results__slot--progress">

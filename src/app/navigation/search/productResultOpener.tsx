@@ -25,7 +25,11 @@ export function ProductResultOpenerProvider({
   opener: ProductResultOpener;
   children?: ReactNode;
 }): ReactNode {
-  return <ProductResultOpenerContext.Provider value={opener}>{children}</ProductResultOpenerContext.Provider>;
+  return (
+    <ProductResultOpenerContext.Provider value={opener}>
+      {children}
+    </ProductResultOpenerContext.Provider>
+  );
 }
 
 export function useProductResultOpener(): ProductResultOpener {

@@ -1,7 +1,15 @@
 // The search objects a frame provides to the views below it, created on first ask and ended with
 // the frame (so a page opened again starts with a closed, idle search).
 
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import type { PageConfig } from '../../config';
@@ -36,7 +44,11 @@ export interface SearchResultsProviderProps {
   readonly children?: ReactNode;
 }
 
-export function SearchResultsProvider({ page, searcher, children }: SearchResultsProviderProps): ReactNode {
+export function SearchResultsProvider({
+  page,
+  searcher,
+  children,
+}: SearchResultsProviderProps): ReactNode {
   const { appTheme } = useAppConfig();
   const theme = page.theme ?? appTheme;
   const [get] = useState(() => lazyResultsState(searcher ?? createTagSearcher()));
@@ -99,5 +111,8 @@ export function useSearchContext(): SearchContext {
 export function useSearchQuery(): (query: string) => void {
   const holder = useResultsHolder();
   const context = useSearchContext();
-  return useMemo(() => (query: string) => runQuery(holder.get(), query, context), [holder, context]);
+  return useMemo(
+    () => (query: string) => runQuery(holder.get(), query, context),
+    [holder, context],
+  );
 }

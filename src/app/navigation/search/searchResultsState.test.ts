@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { pageItems } from '../../config';
-import { SEARCH_FAILED, SEARCH_IDLE, searchResults, SearchResultsState } from './searchResultsState';
+import {
+  SEARCH_FAILED,
+  SEARCH_IDLE,
+  searchResults,
+  SearchResultsState,
+} from './searchResultsState';
 import type { PageSearcher, SearchContext, SearchHit } from './types';
 
 const context: SearchContext = { readAppConfig: () => ({ pageItems: [] }) };
@@ -11,7 +16,10 @@ const hitsB: SearchHit[] = [{ page: pageB }];
 
 /** A searcher whose answers the test gives, one per query, in order. */
 function controlledSearcher() {
-  const pending: { resolve: (hits: readonly SearchHit[]) => void; reject: (error: Error) => void }[] = [];
+  const pending: {
+    resolve: (hits: readonly SearchHit[]) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   const search = vi.fn(
     () =>
       new Promise<readonly SearchHit[]>((resolve, reject) => {

@@ -14,7 +14,8 @@ export class FocusHandle {
   }
 
   unfocus(): void {
-    if (this.element && this.element.ownerDocument.activeElement === this.element) this.element.blur();
+    if (this.element && this.element.ownerDocument.activeElement === this.element)
+      this.element.blur();
   }
 
   get hasFocus(): boolean {

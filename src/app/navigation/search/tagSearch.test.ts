@@ -23,7 +23,8 @@ function contextOf(items: readonly PageItem[]): SearchContext {
   return { readAppConfig: () => ({ pageItems: items }) };
 }
 
-const routesOf = (hits: readonly { page: { route: string } }[]): string[] => hits.map((hit) => hit.page.route);
+const routesOf = (hits: readonly { page: { route: string } }[]): string[] =>
+  hits.map((hit) => hit.page.route);
 
 describe('buildTagIndex', () => {
   it('keys pages by their joined tags in item order and leaves untagged pages out', () => {

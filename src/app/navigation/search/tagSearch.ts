@@ -37,7 +37,9 @@ export function collectHits(ranked: readonly number[], index: PreparedIndex): Se
   return [...seen].map((page) => ({ page }));
 }
 
-export function createTagSearcher(loadMatcher: () => Promise<MatcherFactory> = loadFuseMatcher): PageSearcher {
+export function createTagSearcher(
+  loadMatcher: () => Promise<MatcherFactory> = loadFuseMatcher,
+): PageSearcher {
   // The configuration never changes, so each item list is indexed once.
   const prepared = new WeakMap<readonly PageItem[], PreparedIndex>();
 

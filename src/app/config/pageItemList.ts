@@ -1,0 +1,13 @@
+// The page item list the app runs with. Test builds may put a list of their own in its place
+// (see vite.config.ts); the app itself always reads the generated one.
+
+import type { PageItem } from './pageModel';
+import { buildPageItems } from './pageItems';
+
+let generated: readonly PageItem[] | undefined;
+
+/** The generated page item list, built at first read and shared for the whole run. */
+export function pageItems(): readonly PageItem[] {
+  generated ??= buildPageItems();
+  return generated;
+}
