@@ -4,6 +4,7 @@
 // alternating with its reference in the same run; the medians are reported against the goals and
 // written to bench/results.json.
 // Usage: npm run bench
+/* global document, window, getComputedStyle, HTMLIFrameElement, MutationObserver -- page.evaluate callbacks run in the page */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { cpus } from 'node:os';
@@ -35,16 +36,23 @@ const GOALS = {
   /** Bytes, gzip. */
   startJs: START_ROUTE_JS_BUDGET,
 };
-// Lazy features, found by the modules their chunks hold.
+// Lazy features: the chunks holding `modules`, with what they import. `heavy` must stay out of
+// the start route (the shop's light surface, its holders and texts, belongs there).
 const FEATURES = [
-  { name: 'shop', modules: /\/src\/app\/shop\/|\/node_modules\/(@apollo|graphql|@wry|optimism|zen-observable)/ },
+  {
+    name: 'shop',
+    modules: /\/src\/app\/shop\/|\/node_modules\/(@apollo|graphql)\//,
+    heavy: /\/node_modules\/(@apollo|graphql)\//,
+  },
   { name: 'search matcher', modules: /\/node_modules\/fuse\.js\// },
   { name: 'carousel', modules: /\/node_modules\/embla-carousel/ },
   { name: 'gallery', modules: /\/node_modules\/photoswipe\// },
   { name: 'sanitiser', modules: /\/node_modules\/dompurify\// },
   { name: 'analytics', modules: /\/node_modules\/(firebase|@firebase|@capacitor-firebase)\// },
 ];
-const { defaultBrowserType: _unused, ...PHONE } = { ...devices['Pixel 7'], viewport: VIEWPORT };
+const PHONE = { ...devices['Pixel 7'], viewport: VIEWPORT };
+// A test-runner option, not a context option.
+delete PHONE.defaultBrowserType;
 
 const log = (line) => process.stdout.write(line + '\n');
 const median = (values) => {
@@ -67,13 +75,15 @@ async function buildApp() {
     plugins: [
       {
         name: 'bench-chunk-map',
-        generateBundle(_options, bundle) {
+        // After every generateBundle: Vite drops chunks that held only CSS there.
+        writeBundle(_options, bundle) {
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue;
             chunks.push({
               file: chunk.fileName,
               modules: chunk.moduleIds ?? Object.keys(chunk.modules),
               imports: chunk.imports,
+              rendered: Object.entries(chunk.modules).map(([id, m]) => [id, m.renderedLength]),
             });
           }
         },
@@ -113,10 +123,14 @@ async function freePort() {
 
 async function serve(dir) {
   const port = await freePort();
-  const child = spawn(process.execPath, ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['scripts/serve.mjs', '--dir', dir, '--port', String(port)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const [chunk] = await once(child.stdout, 'data');
   if (!String(chunk).startsWith('Serving')) throw new Error(`serve.mjs: ${chunk}`);
   return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
@@ -186,7 +200,9 @@ async function firstPaint(page, url) {
           observer.disconnect();
           const scripts = performance
             .getEntriesByType('resource')
-            .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= fcp.startTime)
+            .filter(
+              (e) => /\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= fcp.startTime,
+            )
             .map((e) => new URL(e.name).pathname);
           resolve({ fcp: fcp.startTime, scripts });
         }).observe({ type: 'paint', buffered: true });
@@ -228,8 +244,16 @@ async function discover(browser, baseUrl) {
       if (!painted || !button) return null;
       const style = getComputedStyle(painted);
       return {
-        background: { box: box(painted), colour: style.backgroundColor, image: style.backgroundImage },
-        button: { box: box(button), src: new URL(button.src).pathname, radius: getComputedStyle(button).borderRadius },
+        background: {
+          box: box(painted),
+          colour: style.backgroundColor,
+          image: style.backgroundImage,
+        },
+        button: {
+          box: box(button),
+          src: new URL(button.src).pathname,
+          radius: getComputedStyle(button).borderRadius,
+        },
       };
     });
     if (!shape) throw new Error('the start dashboard shows no background image or button image');
@@ -250,13 +274,20 @@ async function discover(browser, baseUrl) {
       const frame = screen(s.page, `/${pageId}`).locator('iframe');
       await frame.waitFor();
       await s.page.waitForFunction(
-        (id) => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.href.includes(`/${id}/`)),
+        (id) =>
+          [...document.querySelectorAll('iframe')].some((f) =>
+            f.contentWindow?.location.href.includes(`/${id}/`),
+          ),
         pageId,
       );
       const docUrl = await frame.evaluate((f) => f.contentWindow.location.href);
       return { ...discovered, pageId, docUrl };
     } catch (error) {
-      return { ...discovered, pageId, openError: `no web view document after the tile tap (${error.message.split('\n')[0]})` };
+      return {
+        ...discovered,
+        pageId,
+        openError: `no web view document after the tile tap (${error.message.split('\n')[0]})`,
+      };
     }
   } finally {
     await s.close();
@@ -302,8 +333,11 @@ async function paired(name, arms) {
         failures.push(`${arm} run ${run}: ${error.message.split('\n')[0]}`);
       }
     }
-    if (names.every((n) => values[n] !== undefined)) for (const n of names) samples[n].push(values[n]);
-    log(`  ${name} run ${run + 1}/${RUNS}: ${names.map((n) => `${n} ${fmt(values[n]?.ms ?? values[n])}`).join(', ')}`);
+    if (names.every((n) => values[n] !== undefined))
+      for (const n of names) samples[n].push(values[n]);
+    log(
+      `  ${name} run ${run + 1}/${RUNS}: ${names.map((n) => `${n} ${fmt(values[n]?.ms ?? values[n])}`).join(', ')}`,
+    );
   }
   return { samples, failures };
 }
@@ -335,8 +369,15 @@ async function launchFigure(browser, baseUrl) {
       await s.close();
     }
   };
-  const { samples, failures } = await paired('launch', { app: arm(baseUrl), floor: arm(baseUrl + 'floor.html') });
-  return { ...ratioFigure(samples, 'app', 'floor'), failures, scripts: samples.app.map((s) => s.scripts) };
+  const { samples, failures } = await paired('launch', {
+    app: arm(baseUrl),
+    floor: arm(baseUrl + 'floor.html'),
+  });
+  return {
+    ...ratioFigure(samples, 'app', 'floor'),
+    failures,
+    scripts: samples.app.map((s) => s.scripts),
+  };
 }
 
 /** A fresh phone on the main dashboard, with its images loaded: the state a tile tap starts from. */
@@ -373,18 +414,27 @@ async function openFigure(browser, baseUrl, screens) {
             (event) => {
               const frame = event.target;
               if (!(frame instanceof HTMLIFrameElement)) return;
-              if (frame.contentWindow?.location.href.includes(`/${id}/`)) resolve(performance.now());
+              if (frame.contentWindow?.location.href.includes(`/${id}/`))
+                resolve(performance.now());
             },
             true,
           );
         });
         document.addEventListener('pointerdown', () => (bench.tap ??= performance.now()), true);
+        // When the web view's frame enters the page: the app's own share of the opening ends there.
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector('iframe')) return;
+          bench.framed = performance.now();
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
         window.__bench = bench;
       }, screens.pageId);
       await screen(s.page, screens.main).locator(`img[src*="${screens.pageId}/"]`).first().click();
       const loaded = await s.page.evaluate(() => window.__bench.loaded);
-      if (await closeAd(s.page).isVisible()) throw new Error('an interstitial showed on the opening');
-      return loaded - (await s.page.evaluate(() => window.__bench.tap));
+      if (await closeAd(s.page).isVisible())
+        throw new Error('an interstitial showed on the opening');
+      const { tap, framed } = await s.page.evaluate(() => window.__bench);
+      return { ms: loaded - tap, toFrameMs: framed - tap };
     } finally {
       await s.close();
     }
@@ -394,13 +444,20 @@ async function openFigure(browser, baseUrl, screens) {
     try {
       await s.throttle(CPU_SLOWDOWN);
       await s.page.goto(screens.docUrl, { waitUntil: 'load' });
-      return await s.page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventStart);
+      return await s.page.evaluate(
+        () => performance.getEntriesByType('navigation')[0].loadEventStart,
+      );
     } finally {
       await s.close();
     }
   };
   const { samples, failures } = await paired('open', { app: viaTile, direct });
-  return { ...ratioFigure(samples, 'app', 'direct'), failures, document: screens.docUrl };
+  return {
+    ...ratioFigure(samples, 'app', 'direct'),
+    toFrameMedianMs: median(samples.app.map((s) => s.toFrameMs)),
+    failures,
+    document: screens.docUrl,
+  };
 }
 
 /** Gzip bytes of the JS that arrived before the first paint (the median run), and per lazy feature. */
@@ -410,12 +467,21 @@ function bytesFigure(launch, chunks) {
     const files = [...new Set(paths.map((p) => p.replace(/^\//, '')))];
     return { files, gzip: files.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0) };
   });
-  const beforePaint = perRun.find((r) => r.gzip === median(perRun.map((x) => x.gzip))) ?? perRun[0];
   const startRoute = startRouteSizes(dir);
   const startSet = new Set(startRoute.files.map((f) => f.file));
+  const chosen = perRun.find((r) => r.gzip === median(perRun.map((x) => x.gzip))) ?? perRun[0];
+  // Lazy chunks that still arrived before the paint.
+  const lazy = chosen.files.filter((f) => !startSet.has(f));
+  const beforePaint = {
+    ...chosen,
+    lazy,
+    lazyGzip: lazy.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0),
+  };
   const byFile = new Map(chunks.map((c) => [c.file, c]));
-  const features = FEATURES.map(({ name, modules }) => {
-    const inStart = chunks.some((c) => startSet.has(c.file) && c.modules.some((m) => modules.test(m)));
+  const features = FEATURES.map(({ name, modules, heavy = modules }) => {
+    const inStart = chunks.some(
+      (c) => startSet.has(c.file) && c.modules.some((m) => heavy.test(m)),
+    );
     const closure = new Set();
     const add = (file) => {
       if (closure.has(file) || startSet.has(file)) return;
@@ -424,9 +490,41 @@ function bytesFigure(launch, chunks) {
     };
     chunks.filter((c) => c.modules.some((m) => modules.test(m))).forEach((c) => add(c.file));
     const files = [...closure];
-    return { name, files, gzip: files.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0), inStartRoute: inStart };
+    return {
+      name,
+      files,
+      gzip: files.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0),
+      inStartRoute: inStart,
+    };
   });
-  return { beforePaint, startRoute: { files: startRoute.files, gzip: startRoute.gzip }, features };
+  return {
+    beforePaint,
+    startRoute: {
+      files: startRoute.files,
+      gzip: startRoute.gzip,
+      composition: composition(chunks, startSet),
+    },
+    features,
+  };
+}
+
+/** What the start route's chunks are made of: each package's or app folder's share of the code, before minifying. */
+function composition(chunks, startSet) {
+  const sizes = new Map();
+  for (const chunk of chunks.filter((c) => startSet.has(c.file))) {
+    for (const [id, length] of chunk.rendered) {
+      const name =
+        /node_modules\/((@[^/]+\/)?[^/]+)/.exec(id)?.[1] ??
+        /\/(src\/[^/]+\/[^/]+)/.exec(id)?.[1] ??
+        'other';
+      sizes.set(name, (sizes.get(name) ?? 0) + length);
+    }
+  }
+  const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+  return [...sizes]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([name, length]) => ({ name, share: Math.round((length / total) * 1000) / 10 }));
 }
 
 // ---- report ---------------------------------------------------------------------------------
@@ -436,7 +534,9 @@ const ms = (v) => (v === null || v === undefined ? '-' : `${v.toFixed(1)} ms`);
 
 function verdict(value, goal) {
   if (value === null || value === undefined) return 'not measured';
-  return value <= goal ? `met (${((value / goal) * 100).toFixed(0)} % of goal)` : `MISSED by ${((value / goal - 1) * 100).toFixed(0)} %`;
+  return value <= goal
+    ? `met (${((value / goal) * 100).toFixed(0)} % of goal)`
+    : `MISSED by ${((value / goal - 1) * 100).toFixed(0)} %`;
 }
 
 function table(results) {
@@ -452,10 +552,17 @@ function table(results) {
   ]);
   rows.push(
     open.error
-      ? ['(b) tile tap to document load', '-', '-', '-', `<= ${GOALS.openRatio}x`, `not measured: ${open.error}`]
+      ? [
+          '(b) tile tap to document load',
+          '-',
+          '-',
+          '-',
+          `<= ${GOALS.openRatio}x`,
+          `not measured: ${open.error}`,
+        ]
       : [
           '(b) tile tap to document load',
-          ms(open.medianMs),
+          `${ms(open.medianMs)} (frame in the page after ${ms(open.toFrameMedianMs)})`,
           `${ms(open.referenceMedianMs)} direct`,
           open.ratio?.toFixed(2) + 'x',
           `<= ${GOALS.openRatio}x`,
@@ -474,7 +581,14 @@ function table(results) {
       last ? verdict(r.queryMedianMs, GOALS.searchMs) : '',
     ]);
     if (last) {
-      rows.push([`(c) search, ${r.pages} pages (slowest query)`, ms(r.slowestQueryMs), '', '', `< ${GOALS.searchMs} ms`, verdict(r.slowestQueryMs, GOALS.searchMs)]);
+      rows.push([
+        `(c) search, ${r.pages} pages (slowest query)`,
+        ms(r.slowestQueryMs),
+        '',
+        '',
+        `< ${GOALS.searchMs} ms`,
+        verdict(r.slowestQueryMs, GOALS.searchMs),
+      ]);
     }
   }
   rows.push([
@@ -485,11 +599,35 @@ function table(results) {
     `< ${kb(GOALS.startJs)}`,
     verdict(bytes.beforePaint.gzip, GOALS.startJs),
   ]);
+  if (bytes.beforePaint.lazy.length) {
+    rows.push([
+      '(d) of which lazy chunks',
+      kb(bytes.beforePaint.lazyGzip),
+      bytes.beforePaint.lazy.map((f) => f.replace(/^assets\//, '')).join(' '),
+      '',
+      '',
+      '',
+    ]);
+  }
   for (const f of bytes.features) {
-    rows.push([`(d) lazy: ${f.name}`, f.files.length ? kb(f.gzip) : 'no chunk', `${f.files.length} chunk(s)`, '', '', f.inStartRoute ? 'IN THE START ROUTE' : 'lazy']);
+    rows.push([
+      `(d) lazy: ${f.name}`,
+      f.files.length ? kb(f.gzip) : 'no chunk',
+      `${f.files.length} chunk(s)`,
+      '',
+      '',
+      f.inStartRoute ? 'IN THE START ROUTE' : 'lazy',
+    ]);
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
-  return rows.map((r) => r.map((c, i) => String(c).padEnd(widths[i])).join(' | ').trimEnd()).join('\n');
+  return rows
+    .map((r) =>
+      r
+        .map((c, i) => String(c).padEnd(widths[i]))
+        .join(' | ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 // ---- main -----------------------------------------------------------------------------------
@@ -506,16 +644,26 @@ async function main() {
   const server = await serve(OUT_DIR);
   const browser = await launchBrowser();
   try {
-    log(`Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`);
+    log(
+      `Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+    );
     const screens = await discover(browser, server.url);
     const launch = await launchFigure(browser, server.url);
-    const open = screens.openError ? { error: screens.openError } : await openFigure(browser, server.url, screens);
+    const open = screens.openError
+      ? { error: screens.openError }
+      : await openFigure(browser, server.url, screens);
     if (!open.error && open.runs === 0) open.error = open.failures[0] ?? 'no run succeeded';
     const bytes = bytesFigure(launch, chunks);
     const results = {
       date: new Date().toISOString(),
       machine: { node: process.version, chromium: browser.version(), cpus: cpus().length },
-      settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, device: 'Pixel 7', mode: 'e2e' },
+      settings: {
+        runs: RUNS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+        device: 'Pixel 7',
+        mode: 'e2e',
+      },
       goals: GOALS,
       launch: { ...launch, scripts: undefined },
       open,

@@ -20,13 +20,31 @@ function seededRandom(seed: number): () => number {
   };
 }
 
-const SYLLABLES = ['ba', 'ro', 'ki', 'su', 'len', 'tam', 'or', 'vi', 'che', 'dar', 'mo', 'ne', 'pla', 'sto', 'gu', 'fen'];
+const SYLLABLES = [
+  'ba',
+  'ro',
+  'ki',
+  'su',
+  'len',
+  'tam',
+  'or',
+  'vi',
+  'che',
+  'dar',
+  'mo',
+  'ne',
+  'pla',
+  'sto',
+  'gu',
+  'fen',
+];
 
 function vocabulary(random: () => number, size: number): string[] {
   const words = new Set<string>();
   while (words.size < size) {
     let word = '';
-    for (let n = 2 + Math.floor(random() * 3); n > 0; n--) word += SYLLABLES[Math.floor(random() * SYLLABLES.length)];
+    for (let n = 2 + Math.floor(random() * 3); n > 0; n--)
+      word += SYLLABLES[Math.floor(random() * SYLLABLES.length)];
     words.add(word);
   }
   return [...words];
@@ -35,7 +53,10 @@ function vocabulary(random: () => number, size: number): string[] {
 function taggedPages(count: number, words: readonly string[], random: () => number): PageItem[] {
   return Array.from({ length: count }, (_, i): CustomPageItem => {
     const id = `custompage_${String(1_600_000_000 + i)}_${i.toString(16).padStart(10, '0')}`;
-    const tags = Array.from({ length: 1 + Math.floor(random() * 4) }, () => words[Math.floor(random() * words.length)]);
+    const tags = Array.from(
+      { length: 1 + Math.floor(random() * 4) },
+      () => words[Math.floor(random() * words.length)],
+    );
     return {
       kind: 'custom',
       components: new Map(),
@@ -62,7 +83,15 @@ function taggedPages(count: number, words: readonly string[], random: () => numb
 /** What a user types: whole tags, prefixes, typos, two words, and text that matches nothing. */
 function queries(words: readonly string[]): string[] {
   const [a, b, c, d] = words;
-  return [a, b.slice(0, 3), c.slice(0, 2) + 'x' + c.slice(3), `${a} ${d}`, d.toUpperCase(), 'qqqqzz', 'e'];
+  return [
+    a,
+    b.slice(0, 3),
+    c.slice(0, 2) + 'x' + c.slice(3),
+    `${a} ${d}`,
+    d.toUpperCase(),
+    'qqqqzz',
+    'e',
+  ];
 }
 
 const median = (values: readonly number[]) => {
@@ -91,7 +120,9 @@ async function measure(count: number) {
     const searcher = createTagSearcher();
     first.push(await timed(() => searcher.search(asked[0], context)));
     for (const [q, query] of asked.entries()) {
-      perQuery[q].push(await timed(async () => (hits += (await searcher.search(query, context)).length)));
+      perQuery[q].push(
+        await timed(async () => (hits += (await searcher.search(query, context)).length)),
+      );
     }
   }
   const medians = perQuery.map(median);

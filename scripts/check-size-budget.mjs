@@ -14,7 +14,8 @@ export const START_ROUTE_JS_BUDGET = 150_000;
 const ENTRY_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
 const PRELOAD_LINK = /<link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref=["']([^"']+)["']/gi;
 // Static imports and re-exports of a sibling chunk in minified output; `import(` never matches.
-const STATIC_IMPORT = /(?:^|[;\s})])(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
+const STATIC_IMPORT =
+  /(?:^|[;\s})])(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
 
 /** Gzip size of one file, as a server with default compression would send it. */
 export function gzipSize(file) {
@@ -66,7 +67,9 @@ function main() {
   const dir = resolve(i >= 0 ? args[i + 1] : 'dist-e2e');
   const { files, gzip } = startRouteSizes(dir);
   for (const f of files) {
-    console.log(`${String(f.gzip).padStart(9)} B gzip  ${String(f.bytes).padStart(9)} B  ${f.file}`);
+    console.log(
+      `${String(f.gzip).padStart(9)} B gzip  ${String(f.bytes).padStart(9)} B  ${f.file}`,
+    );
   }
   const verdict = gzip < START_ROUTE_JS_BUDGET ? 'within' : 'OVER';
   console.log(

@@ -67,6 +67,12 @@ test('a product hit opens the product screen; options, price, cart and gallery w
   const stock = screen.getByTestId('stock-label');
   await expect(stock).toHaveText('Select product option');
   await expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  // The carousel's image is clipped inside 5 pixels of free space on the page's left and right.
+  const carouselBox = await screen.getByTestId('product-carousel').boundingBox();
+  const middle = (carouselBox?.y ?? 0) + (carouselBox?.height ?? 0) / 2;
+  const imageAt = (x: number) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName, [x, middle]);
+  expect([await imageAt(2), await imageAt(8), await imageAt(410)]).toEqual(['DIV', 'IMG', 'DIV']);
   await page.waitForTimeout(600); // thumbnails fade in
   await page.screenshot({ path: `${SHOTS}/top.png` });
 
@@ -86,15 +92,21 @@ test('a product hit opens the product screen; options, price, cart and gallery w
   // "S / Red" shows its compare-at price struck through first.
   await screen.getByRole('button', { name: 'S', exact: true }).click();
   await expect(screen.getByTestId('price-row')).toHaveText('€59.9€49.9');
+  await page.screenshot({ path: `${SHOTS}/options.png` });
 
   const add = screen.getByRole('button', { name: 'ADD TO CART' });
   await add.scrollIntoViewIfNeeded();
   await add.click();
-  await expect(page.getByText('Added to cart')).toBeVisible();
+  const snackBar = page.getByText('Added to cart');
+  await expect(snackBar).toBeVisible();
   // The addition reloaded the product for its stock.
   expect(storefront.productRequests.filter((id) => id === DRESS.id).length).toBeGreaterThanOrEqual(
     1,
   );
+  // Once it has slid in, the bar lies on the bottom edge.
+  await expect.poll(() => snackBar.evaluate((element) => element.getAnimations().length)).toBe(0);
+  const barBox = await snackBar.boundingBox();
+  expect((barBox?.y ?? 0) + (barBox?.height ?? 0)).toBeCloseTo(page.viewportSize()?.height ?? 0, 0);
   await page.screenshot({ path: `${SHOTS}/added.png` });
   await expect(page.getByText('Added to cart')).toBeHidden({ timeout: 6000 });
 
@@ -107,15 +119,17 @@ test('a product hit opens the product screen; options, price, cart and gallery w
   await expect(gallery).toBeVisible();
   await expect(gallery.locator('.pswp__img:not(.pswp__img--placeholder)').nth(0)).toBeVisible();
   await expect(gallery.getByRole('progressbar')).toHaveCount(0);
+  const shownImage = gallery.locator(
+    '.pswp__item:not([aria-hidden="true"]) .pswp__img:not(.pswp__img--placeholder)',
+  );
+  await expect(shownImage).toHaveAttribute('src', /\/2\.svg/);
+  expect(await shownImage.evaluate((image) => image.style.viewTransitionName)).not.toBe('');
+  // While the image flies in, the view transition's overlay takes every pointer event: a tap
+  // on the element (not on a point) waits until it is the image that receives them.
+  await shownImage.tap({ trial: true });
   await page.screenshot({ path: `${SHOTS}/gallery.png` });
-  const shown = await gallery.evaluate((element) => {
-    const image = [...element.querySelectorAll<HTMLImageElement>('.pswp__img')].find(
-      (candidate) => candidate.style.viewTransitionName !== '',
-    );
-    return image?.src ?? '';
-  });
-  expect(shown).toContain('/2.svg');
-  await page.mouse.click(206, 457);
+  // A tap on the picture closes the gallery.
+  await shownImage.tap();
   await expect(gallery).toHaveCount(0);
   await expect(screen).toBeVisible();
 });
@@ -143,6 +157,53 @@ test('a recommendation opens its own product screen under the same page record',
   await expect(next.getByTestId('page-app-bar').getByRole('heading')).toHaveText(DRESS.title);
   expect(storefront.productRequests).toContain(RECOMMENDED[1].id);
   expect(storefront.recommendationRequests).toContain(DRESS.id);
+});
+
+// Strings found only in each library's code (checked against the shop build's chunks).
+const SHOP_CODE_SIGNATURES = {
+  'Apollo Client': '__APOLLO',
+  'embla carousel': 'slidesToScroll',
+  photoswipe: 'pswp',
+  DOMPurify: 'uponSanitize',
+  'storefront endpoint': 'api/2022-01/graphql.json',
+} as const;
+type ShopCode = keyof typeof SHOP_CODE_SIGNATURES;
+
+/** Records the text of every script the page loads; `loaded()` tells which shop code is among it. */
+function recordScripts(page: Page): { loaded(): Promise<ShopCode[]> } {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js'))
+      scripts.push(response.text().catch(() => ''));
+  });
+  return {
+    async loaded() {
+      const code = await Promise.all(scripts);
+      return (Object.keys(SHOP_CODE_SIGNATURES) as ShopCode[]).filter((what) =>
+        code.some((text) => text.includes(SHOP_CODE_SIGNATURES[what])),
+      );
+    },
+  };
+}
+
+test('the start dashboard loads no shop code; the product screen loads it', async ({ page }) => {
+  const storefront = await answerStorefront(page, CATALOG);
+  const scripts = recordScripts(page);
+  await launch(page);
+  await expect(
+    route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }),
+  ).toBeVisible();
+  // Let the start-up's own lazy loads land too.
+  await page.waitForLoadState('networkidle');
+  expect(await scripts.loaded()).toEqual([]);
+  expect(storefront.productRequests).toEqual([]);
+
+  // The same signatures show up once the code is needed, so the check above can fail.
+  const screen = await openProductFromSearch(page);
+  await expect(body(screen).getByRole('heading', { name: DRESS.title })).toBeVisible();
+  await screen.getByRole('button', { name: 'Open image 1 of 3' }).click();
+  await expect(page.getByTestId('product-gallery').locator('.pswp')).toBeAttached();
+  expect(await scripts.loaded()).toEqual(Object.keys(SHOP_CODE_SIGNATURES));
 });
 
 test('a product the shop does not have shows "The product not found"', async ({ page }) => {

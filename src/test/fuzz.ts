@@ -32,8 +32,36 @@ export function chance(random: Random, p: number): boolean {
 // Characters that tend to break parsers: separators, escapes, controls, non-ASCII and a lone
 // surrogate half.
 const AWKWARD = [
-  '/', ':', '.', '..', '%', '%2e', '%2F', '%zz', '?', '#', '&', '=', '\\', ' ', '\t', '\n', '\u0000',
-  '\u007f', 'é', '日本', '\u202e', '\ud800', '😀', '"', "'", '<', '>', '@', '+', '~',
+  '/',
+  ':',
+  '.',
+  '..',
+  '%',
+  '%2e',
+  '%2F',
+  '%zz',
+  '?',
+  '#',
+  '&',
+  '=',
+  '\\',
+  ' ',
+  '\t',
+  '\n',
+  '\u0000',
+  '\u007f',
+  'é',
+  '日本',
+  '\u202e',
+  '\ud800',
+  '😀',
+  '"',
+  "'",
+  '<',
+  '>',
+  '@',
+  '+',
+  '~',
 ] as const;
 const PLAIN = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_';
 
@@ -67,7 +95,8 @@ export function jsonValue(random: Random, depth = 0): unknown {
       return Array.from({ length: intIn(random, 0, 3) }, () => jsonValue(random, depth + 1));
     default: {
       const object: Record<string, unknown> = {};
-      for (let i = intIn(random, 0, 3); i > 0; i--) object[awkwardText(random, 6)] = jsonValue(random, depth + 1);
+      for (let i = intIn(random, 0, 3); i > 0; i--)
+        object[awkwardText(random, 6)] = jsonValue(random, depth + 1);
       return object;
     }
   }
@@ -76,7 +105,8 @@ export function jsonValue(random: Random, depth = 0): unknown {
 /** Every path (list of keys and indices) to a value inside `value`, the root included. */
 export function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
   const paths = [prefix];
-  if (Array.isArray(value)) value.forEach((item, i) => paths.push(...pathsOf(item, [...prefix, i])));
+  if (Array.isArray(value))
+    value.forEach((item, i) => paths.push(...pathsOf(item, [...prefix, i])));
   else if (typeof value === 'object' && value !== null) {
     for (const [key, item] of Object.entries(value)) paths.push(...pathsOf(item, [...prefix, key]));
   }
@@ -96,7 +126,8 @@ export function mutateJson(random: Random, value: unknown, maxEdits = 3): unknow
     const target = getAt(copy, path);
     let replacement: unknown;
     const roll = random();
-    if (Array.isArray(target) && roll < 0.3) replacement = chance(random, 0.5) ? [] : [...target, ...target];
+    if (Array.isArray(target) && roll < 0.3)
+      replacement = chance(random, 0.5) ? [] : [...target, ...target];
     else if (roll < 0.5 && path.length > 0) replacement = REMOVE;
     else replacement = jsonValue(random);
     copy = setAt(copy, path, replacement);

@@ -7,12 +7,23 @@ import { awkwardText, chance, intIn, pick, seededRandom, type Random } from '../
 import type { CustomPageConfig, PageConfig } from '../config';
 import { decideNavigation, type NavigationDeps } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
-import { CUSTOM_ID, DASHBOARD_ID, OTHER_CUSTOM_ID, customPage, dashboardPage, pageItemsOf } from './fixtures';
+import {
+  CUSTOM_ID,
+  DASHBOARD_ID,
+  OTHER_CUSTOM_ID,
+  customPage,
+  dashboardPage,
+  pageItemsOf,
+} from './fixtures';
 import { openShippedDocument } from './shippedDocument';
 
 const SEED = 0x5eed_0003;
 const APP = 'http://localhost/';
-const ITEMS = pageItemsOf(customPage(CUSTOM_ID), customPage(OTHER_CUSTOM_ID), dashboardPage(DASHBOARD_ID));
+const ITEMS = pageItemsOf(
+  customPage(CUSTOM_ID),
+  customPage(OTHER_CUSTOM_ID),
+  dashboardPage(DASHBOARD_ID),
+);
 const SHIPPED = new Set([
   `downloaded_assets/${CUSTOM_ID}/index.html`,
   `downloaded_assets/${CUSTOM_ID}/info.html`,
@@ -30,7 +41,16 @@ interface Generated {
 
 function pathPart(random: Random): string {
   const segments = Array.from({ length: intIn(random, 0, 4) }, () =>
-    pick(random, ['index.html', 'info.html', '..', '.', '%2e%2e', '', 'more', awkwardText(random, 8)]),
+    pick(random, [
+      'index.html',
+      'info.html',
+      '..',
+      '.',
+      '%2e%2e',
+      '',
+      'more',
+      awkwardText(random, 8),
+    ]),
   );
   return segments.length === 0 ? '' : '/' + segments.join('/');
 }
@@ -44,16 +64,39 @@ function generate(random: Random): Generated {
     const scheme = pick(random, ['tarvenuV3://', 'tarvenuv3://']);
     return { url: scheme + id + pathPart(random), kind: 'app link', route: '/' + id };
   }
-  if (roll < 0.55) return { url: APP + 'downloaded_assets' + pathPart(random), kind: 'app address' };
+  if (roll < 0.55)
+    return { url: APP + 'downloaded_assets' + pathPart(random), kind: 'app address' };
   if (roll < 0.75) {
-    const prefix = pick(random, ['http://', 'https://', 'HTTPS://', 'Http:', 'mailto:', 'MAILTO:', 'tel:', 'sms:', 'market://']);
+    const prefix = pick(random, [
+      'http://',
+      'https://',
+      'HTTPS://',
+      'Http:',
+      'mailto:',
+      'MAILTO:',
+      'tel:',
+      'sms:',
+      'market://',
+    ]);
     return { url: prefix + awkwardText(random, 20) + pathPart(random), kind: 'launched' };
   }
   if (roll < 0.85) {
-    const prefix = pick(random, ['about:', 'file:///', 'javascript:', 'data:text/html,', 'intent://', 'TARVENUV3://', 'tarvenu://', '']);
+    const prefix = pick(random, [
+      'about:',
+      'file:///',
+      'javascript:',
+      'data:text/html,',
+      'intent://',
+      'TARVENUV3://',
+      'tarvenu://',
+      '',
+    ]);
     const url = prefix + awkwardText(random, 16);
     // An empty prefix may give a relative path that happens to start like a launched scheme.
-    return { url, kind: LAUNCHED.some((p) => url.toLowerCase().startsWith(p)) ? 'launched' : 'allowed' };
+    return {
+      url,
+      kind: LAUNCHED.some((p) => url.toLowerCase().startsWith(p)) ? 'launched' : 'allowed',
+    };
   }
   return { url: awkwardText(random, 30), kind: 'any' };
 }
@@ -105,7 +148,9 @@ it('1,000 generated links get an answer of their kind and read no file outside t
       expect(path.split('/'), where).not.toContain('..');
     }
     for (const page of h.pushed) {
-      expect(page.contentPath === errorPageAsset || SHIPPED.has(page.contentPath), where).toBe(true);
+      expect(page.contentPath === errorPageAsset || SHIPPED.has(page.contentPath), where).toBe(
+        true,
+      );
     }
     if (decision === 'allow') expect(effects, where).toBe(0);
     seen.opened += h.opened.length;

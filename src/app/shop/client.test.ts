@@ -123,6 +123,39 @@ describe('loadProductsById requests', () => {
   });
 });
 
+// "Try again" runs the same load under the client's defaults: with the cache on, only what the
+// shop answered without a failure is kept and answered again.
+describe('loading again with the cache on', () => {
+  it('answers a product the shop does not have from the cache: not found again, no request', async () => {
+    const service = serviceOn(true);
+    for (const _ of [1, 2]) {
+      const failure = await loadFailure(service.loadProductsById(['gid://shopify/Product/404']));
+      expect(productLoadFailureTitle(failure)).toBe(PRODUCT_LOAD_TEXTS.notFoundTitle);
+    }
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a server error', answer: { status: 500, contentType: 'text/plain', body: 'down' } },
+    {
+      name: 'GraphQL errors',
+      answer: {
+        status: 200,
+        contentType: 'application/json',
+        body: '{"errors":[{"message":"Throttled"}],"data":null}',
+      },
+    },
+  ])('sends the request again after $name, and then gives the product', async ({ answer }) => {
+    const service = serviceOn(true);
+    server.answerWith(answer);
+    await loadFailure(service.loadProductsById([SHIRT]));
+    server.answerWith(null);
+    const [product] = await service.loadProductsById([SHIRT]);
+    expect(product.id).toBe(SHIRT);
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
 describe('loadProductsById failures', () => {
   const generic = { title: PRODUCT_LOAD_TEXTS.genericTitle, message: null };
   const offline = { title: PRODUCT_LOAD_TEXTS.offlineTitle, message: null };

@@ -64,9 +64,16 @@ function answerBody(random: Random, data: object): string {
 function fetchAnswering(random: Random, data: object): typeof fetch {
   const status = chance(random, 0.85) ? 200 : pick(random, [204, 400, 401, 429, 500, 503]);
   const body = answerBody(random, data);
-  const contentType = pick(random, ['application/json', 'application/json; charset=utf-8', 'text/html']);
+  const contentType = pick(random, [
+    'application/json',
+    'application/json; charset=utf-8',
+    'text/html',
+  ]);
   return async () =>
-    new Response(status === 204 ? null : body, { status, headers: { 'content-type': contentType } });
+    new Response(status === 204 ? null : body, {
+      status,
+      headers: { 'content-type': contentType },
+    });
 }
 
 describe('readers under mutated answers', () => {
@@ -83,7 +90,9 @@ describe('readers under mutated answers', () => {
           outcomes.refused++;
           continue;
         }
-        expect.fail(`case ${i} (seed ${SEED}) escaped: ${describeStray(failure)}\n${JSON.stringify(input)}`);
+        expect.fail(
+          `case ${i} (seed ${SEED}) escaped: ${describeStray(failure)}\n${JSON.stringify(input)}`,
+        );
       }
       outcomes.read++;
       expect(untypedLeaf(product), `case ${i}: ${JSON.stringify(input)}`).toBeNull();
@@ -97,7 +106,9 @@ describe('readers under mutated answers', () => {
     const random = seededRandom(SEED + 1);
     const outcomes = { read: 0, refused: 0 };
     for (let i = 0; i < 200; i++) {
-      const service = createStorefrontService(SETTINGS, { fetch: fetchAnswering(random, { product: BASE }) });
+      const service = createStorefrontService(SETTINGS, {
+        fetch: fetchAnswering(random, { product: BASE }),
+      });
       try {
         const products = await service.loadProductsById([SHIRT]);
         expect(products).toHaveLength(1);

@@ -28,6 +28,8 @@ export function BuyButton({ product }: { readonly product: Product }): ReactNode
       showSnackBar(PRODUCT_SCREEN_TEXTS.addedToCart, ADDED_TO_CART_DURATION_MS, {
         style: {
           ...textCss(theme, 'snackBar'),
+          // The style's own colour is for light backgrounds; on the primary colour it is hard to read.
+          color: colorToCss(theme.colorScheme.onPrimary),
           background: colorToCss(theme.colorScheme.primary),
           overflow: 'hidden',
         },

@@ -99,18 +99,20 @@ export function ProductImageCarousel({
                 }
               }}
             >
-              <img
-                className="shop-carousel__image"
-                src={url === '' ? undefined : url}
-                alt=""
-                draggable={false}
-                // One element per name on screen: the shown page, while its screen is on top.
-                style={
-                  routeIsCurrent && index === currentIndex
-                    ? { viewTransitionName: viewTransitionNameOf(sharedElementTag(url)) }
-                    : undefined
-                }
-              />
+              <div className="shop-carousel__frame">
+                <img
+                  className="shop-carousel__image"
+                  src={url === '' ? undefined : url}
+                  alt=""
+                  draggable={false}
+                  // One element per name on screen: the shown page, while its screen is on top.
+                  style={
+                    routeIsCurrent && index === currentIndex
+                      ? { viewTransitionName: viewTransitionNameOf(sharedElementTag(url)) }
+                      : undefined
+                  }
+                />
+              </div>
             </div>
           </div>
         ))}

@@ -20,7 +20,10 @@ const BASE_ANSWERS = [
   {},
 ] as const;
 
-function encode(random: Random, text: string): { bytes: Uint8Array; contentType: string } {
+function encode(
+  random: Random,
+  text: string,
+): { bytes: Uint8Array<ArrayBuffer>; contentType: string } {
   const roll = random();
   if (roll < 0.1) {
     // UTF-16 text declared as such: decodes back to the same JSON.
@@ -33,9 +36,22 @@ function encode(random: Random, text: string): { bytes: Uint8Array; contentType:
   }
   const bytes = new TextEncoder().encode(text);
   if (roll < 0.2) return { bytes, contentType: 'application/json; charset=no-such-charset' };
-  if (roll < 0.3) return { bytes: bytes.slice(0, intIn(random, 0, bytes.length)), contentType: 'application/json' };
-  if (roll < 0.35) return { bytes: new Uint8Array([0xef, 0xbb, 0xbf, ...bytes]), contentType: 'application/json' };
-  return { bytes, contentType: pick(random, ['application/json', 'application/json; charset="UTF-8"', 'text/plain', '']) };
+  if (roll < 0.3)
+    return {
+      bytes: bytes.slice(0, intIn(random, 0, bytes.length)),
+      contentType: 'application/json',
+    };
+  if (roll < 0.35)
+    return { bytes: new Uint8Array([0xef, 0xbb, 0xbf, ...bytes]), contentType: 'application/json' };
+  return {
+    bytes,
+    contentType: pick(random, [
+      'application/json',
+      'application/json; charset="UTF-8"',
+      'text/plain',
+      '',
+    ]),
+  };
 }
 
 type Fetch = (url: string) => Promise<Response>;
@@ -43,13 +59,18 @@ type Fetch = (url: string) => Promise<Response>;
 /** One mutated answer, or a transport that fails before or while the body arrives. */
 function answer(random: Random): { fetch: Fetch; sent: unknown } {
   const roll = random();
-  if (roll < 0.05) return { fetch: () => Promise.reject(new TypeError('Failed to fetch')), sent: undefined };
+  if (roll < 0.05)
+    return { fetch: () => Promise.reject(new TypeError('Failed to fetch')), sent: undefined };
   if (roll < 0.1) {
-    const body = new ReadableStream<Uint8Array>({ start: (c) => c.error(new Error('connection reset')) });
+    const body = new ReadableStream<Uint8Array>({
+      start: (c) => c.error(new Error('connection reset')),
+    });
     return { fetch: async () => new Response(body), sent: undefined };
   }
   const sent = mutateJson(random, pick(random, BASE_ANSWERS), 3);
-  const text = chance(random, 0.05) ? pick(random, ['', 'nul', '<html>', '{"isEnabled":tru']) : JSON.stringify(sent);
+  const text = chance(random, 0.05)
+    ? pick(random, ['', 'nul', '<html>', '{"isEnabled":tru'])
+    : JSON.stringify(sent);
   const { bytes, contentType } = encode(random, text);
   const status = chance(random, 0.8) ? 200 : pick(random, [204, 404, 500, 503]);
   const headers = contentType === '' ? undefined : { 'content-type': contentType };

@@ -1,4 +1,5 @@
-// Renders shop views as the app does: a shared-state store and a navigator around them.
+// Renders shop views as the app does: the app state, a shared-state store and a navigator
+// around them.
 
 import { cleanup, render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
@@ -6,6 +7,10 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
+import { appConfig } from '../../../config';
+import { MediaPlaybackState } from '../../../media';
+// Not on the navigation folder's surface: only the root view provides it in the app.
+import { AppStateProvider } from '../../../navigation/appState';
 import { Navigator, createNavigatorHandle } from '../../../../platform/navigator';
 import type { BackSource, NavigatorHandle } from '../../../../platform/navigator';
 
@@ -51,14 +56,16 @@ export function renderShop(ui: ReactNode, store = createStore()): ShopRender {
   stubLayoutObservers();
   const navigator = createNavigatorHandle();
   const result = render(
-    <Provider store={store}>
-      <Navigator
-        handle={navigator}
-        routes={{ '/': () => ui }}
-        initialRoute="/"
-        backSource={NO_BACK}
-      />
-    </Provider>,
+    <AppStateProvider config={appConfig()} mediaPlayback={new MediaPlaybackState()}>
+      <Provider store={store}>
+        <Navigator
+          handle={navigator}
+          routes={{ '/': () => ui }}
+          initialRoute="/"
+          backSource={NO_BACK}
+        />
+      </Provider>
+    </AppStateProvider>,
   );
   return { ...result, store, navigator };
 }

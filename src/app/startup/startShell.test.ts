@@ -1,0 +1,25 @@
+// The markup painted before the app starts must show what the start dashboard shows.
+
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { expect, it } from 'vitest';
+
+import { START_ROUTE, appConfig, dashboardComponents, findItemByRoute } from '../config';
+import { colorToCss, startDashboardTheme } from '../theme';
+
+it('the start shell uses the start dashboard background, colour and button image', () => {
+  const html = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
+  const config = appConfig();
+  const start = findItemByRoute(config.pageItems, START_ROUTE);
+  if (start?.kind !== 'dashboard') throw new Error('no start dashboard');
+  const [button] = dashboardComponents(start.page, config.pageItems);
+  if (button.kind !== 'cardTile') throw new Error('the start dashboard shows its button first');
+
+  expect(html).toContain(`url('./${start.page.backgroundImage}')`);
+  expect(html).toContain(`src="./${button.image}"`);
+  expect(html).toContain(colorToCss(startDashboardTheme().scaffoldBackgroundColor));
+  // Two columns wide and 4 column widths high: twice the screen width.
+  expect(button.span).toEqual({ crossAxisCells: 4, mainAxisCells: 4 });
+  expect(html).toContain('height: 200vw');
+});
