@@ -131,9 +131,13 @@ async function serve(dir) {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
+  const stop = () => child.kill();
+  // The server must not outlive a bench that crashed or was interrupted.
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
   const [chunk] = await once(child.stdout, 'data');
   if (!String(chunk).startsWith('Serving')) throw new Error(`serve.mjs: ${chunk}`);
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
+  return { url: `http://127.0.0.1:${port}/`, stop };
 }
 
 function runSearchBench() {
@@ -358,23 +362,38 @@ function ratioFigure(samples, measured, reference) {
   };
 }
 
+/** Init script: notes when the app's first screen (an element with a route) enters the page. */
+function watchForAppScreen() {
+  new MutationObserver((_records, observer) => {
+    if (!document.querySelector('[data-route]')) return;
+    window.__appScreen = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function launchFigure(browser, baseUrl) {
-  const arm = (url) => async () => {
+  const arm = (url, isApp) => async () => {
     const s = await newPage(browser);
     try {
+      // The first paint may come from markup shown before the app runs; the app's own start
+      // screen is the first element with a route.
+      if (isApp) await s.page.addInitScript(watchForAppScreen);
       await s.throttle(CPU_SLOWDOWN);
       const { fcp, scripts } = await firstPaint(s.page, url);
-      return { ms: fcp, scripts };
+      if (!isApp) return { ms: fcp };
+      await s.page.locator('[data-route]').first().waitFor();
+      return { ms: fcp, scripts, appScreenMs: await s.page.evaluate(() => window.__appScreen) };
     } finally {
       await s.close();
     }
   };
   const { samples, failures } = await paired('launch', {
-    app: arm(baseUrl),
-    floor: arm(baseUrl + 'floor.html'),
+    app: arm(baseUrl, true),
+    floor: arm(baseUrl + 'floor.html', false),
   });
   return {
     ...ratioFigure(samples, 'app', 'floor'),
+    appScreenMedianMs: median(samples.app.map((s) => s.appScreenMs)),
     failures,
     scripts: samples.app.map((s) => s.scripts),
   };
@@ -544,7 +563,7 @@ function table(results) {
   const { launch, open, search, bytes } = results;
   rows.push([
     '(a) launch to start dashboard FCP',
-    ms(launch.medianMs),
+    `${ms(launch.medianMs)} (app's own screen at ${ms(launch.appScreenMedianMs)})`,
     `${ms(launch.referenceMedianMs)} floor`,
     launch.ratio?.toFixed(2) + 'x',
     `<= ${GOALS.launchRatio}x`,

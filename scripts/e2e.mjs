@@ -10,5 +10,7 @@ const extra = process.argv.slice(2);
 if (!process.env.E2E_SKIP_BUILD) {
   run('node_modules/.bin/vite', ['build', '--mode', 'e2e'], { APP_OUT_DIR: 'dist-e2e' });
   run('node_modules/.bin/vite', ['build', '--mode', 'e2e-shop'], { APP_OUT_DIR: 'dist-e2e-shop' });
+  // Built bytes are deterministic: the start route's size budget is checked on every test run.
+  run('node', ['scripts/check-size-budget.mjs', '--dir', 'dist-e2e']);
 }
 run('node_modules/.bin/playwright', ['test', ...extra]);

@@ -2,7 +2,7 @@
 // the app-wide holders.
 
 import { Provider as SharedStateProvider } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../config';
 import { MediaPlaybackState } from '../media';
@@ -67,6 +67,9 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
     routes: buildRouteTable(config),
     observers: buildObservers(config, state.mediaPlayback),
   }));
+  useEffect(() => {
+    document.title = config.appTitle;
+  }, [config]);
   return (
     <SharedStateProvider>
       <AppStateProvider config={config} mediaPlayback={state.mediaPlayback}>

@@ -35,6 +35,13 @@ describe('guarded zone', () => {
     expect(errorEvent.defaultPrevented && rejection.defaultPrevented).toBe(true);
   });
 
+  it("ignores the browser's resize-observer notice, which carries no error", () => {
+    const handler = catchInZone();
+    const message = 'ResizeObserver loop completed with undelivered notifications.';
+    window.dispatchEvent(new ErrorEvent('error', { message }));
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('forwards render errors from the root boundary with the component stack and blanks the subtree', () => {
     const handler = catchInZone();
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -41,7 +41,12 @@ export function reportToZone(error: unknown, stack: string | undefined = stackOf
   }
 }
 
+// The browser's notice that resize observations were deferred to the next frame: no error of the
+// app's, and nothing was lost.
+const BROWSER_NOTICES = [/^ResizeObserver loop/];
+
 function onWindowError(event: ErrorEvent): void {
+  if (event.error == null && BROWSER_NOTICES.some((notice) => notice.test(event.message))) return;
   // `error` is null for errors of cross-origin scripts; only the message is known then.
   const error: unknown = event.error ?? new Error(event.message || 'Script error');
   event.preventDefault();
