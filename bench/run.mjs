@@ -4,6 +4,7 @@
 // alternating with its reference in the same run; the medians are reported against the goals and
 // written to bench/results.json.
 // Usage: npm run bench
+//        node bench/run.mjs --only open   (figure (b) alone, printed, results.json left as it is)
 /* global document, window, getComputedStyle, HTMLIFrameElement, MutationObserver -- page.evaluate callbacks run in the page */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -50,6 +51,12 @@ const FEATURES = [
   { name: 'sanitiser', modules: /\/node_modules\/dompurify\// },
   { name: 'analytics', modules: /\/node_modules\/(firebase|@firebase|@capacitor-firebase)\// },
 ];
+/** `--only open` runs figure (b) alone, to iterate on it quickly. */
+const ONLY = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : null;
+if (ONLY !== null && ONLY !== 'open')
+  throw new Error(`--only: unknown figure "${ONLY}" (try "open")`);
 const PHONE = { ...devices['Pixel 7'], viewport: VIEWPORT };
 // A test-runner option, not a context option.
 delete PHONE.defaultBrowserType;
@@ -651,6 +658,32 @@ function table(results) {
 
 // ---- main -----------------------------------------------------------------------------------
 
+/** Figure (b) alone: no search bench, no launch figure, no results file. */
+async function mainOpenOnly() {
+  log('Building the app...');
+  await buildApp();
+  const server = await serve(OUT_DIR);
+  const browser = await launchBrowser();
+  try {
+    log(
+      `Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, figure (b) only`,
+    );
+    const screens = await discover(browser, server.url);
+    if (screens.openError) throw new Error(screens.openError);
+    const open = await openFigure(browser, server.url, screens);
+    log('');
+    log(
+      `(b) tile tap to document load: ${ms(open.medianMs)} (frame in the page after ${ms(open.toFrameMedianMs)}), ` +
+        `${ms(open.referenceMedianMs)} direct, ratio ${open.ratio?.toFixed(2)}x, goal <= ${GOALS.openRatio}x: ` +
+        verdict(open.ratio, GOALS.openRatio),
+    );
+    for (const failure of open.failures) log(`  failed: ${failure}`);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
 async function main() {
   const began = Date.now();
   log('Building the app and the search bench...');
@@ -701,4 +734,4 @@ async function main() {
   }
 }
 
-await main();
+await (ONLY === 'open' ? mainOpenOnly() : main());

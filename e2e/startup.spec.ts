@@ -20,7 +20,9 @@ test('an error thrown in a timer reaches error reporting with its stack, release
       throw new Error('Boom from a timer');
     }, 10);
   });
-  await expect.poll(() => outside.errorEnvelopes.find((e) => e.includes('Boom from a timer'))).toBeTruthy();
+  await expect
+    .poll(() => outside.errorEnvelopes.find((e) => e.includes('Boom from a timer')))
+    .toBeTruthy();
   const envelope = outside.errorEnvelopes.find((e) => e.includes('Boom from a timer'))!;
   const event = JSON.parse(envelope.split('\n')[2]) as {
     release: string;
@@ -30,7 +32,11 @@ test('an error thrown in a timer reaches error reporting with its stack, release
   };
   expect(event.release).toMatch(/\+1\.0\.9\+1009@2\.40\.1$/);
   expect(event.user.id).toMatch(/^\d{7}$/);
-  expect(event.extra).toMatchObject({ builderVersion: '2.40.1', appVersion: '1.0.9', versionCode: '1009' });
+  expect(event.extra).toMatchObject({
+    builderVersion: '2.40.1',
+    appVersion: '1.0.9',
+    versionCode: '1009',
+  });
   const frames = event.exception.values[0].stacktrace?.frames ?? [];
   expect(frames.some((f) => f.function?.includes('timerThatFails'))).toBe(true);
   // The app keeps running.

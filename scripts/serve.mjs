@@ -63,7 +63,10 @@ const server = createServer((req, res) => {
     return;
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const cache = file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache =
+    file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
   createReadStream(file).pipe(res);
 });

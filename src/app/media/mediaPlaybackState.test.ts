@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import {
-  FREE_ORIENTATIONS,
-  MediaPlaybackState,
-  PORTRAIT_ORIENTATIONS,
-} from './mediaPlaybackState';
+import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from './mediaPlaybackState';
 
 function makeState() {
   const setOrientations = vi.fn();
@@ -31,7 +27,12 @@ describe('MediaPlaybackState.onRouteShown', () => {
       PORTRAIT_ORIENTATIONS,
       FREE_ORIENTATIONS,
     ]);
-    expect(FREE_ORIENTATIONS).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+    expect(FREE_ORIENTATIONS).toEqual([
+      'landscapeRight',
+      'landscapeLeft',
+      'portraitUp',
+      'portraitDown',
+    ]);
   });
 
   it('an unnamed route keeps the orientations but still resets "stopped"', () => {

@@ -1,9 +1,6 @@
 // Media pages (routes that name a media kind) are held upright; every other page may turn freely.
 
-import {
-  setPreferredOrientations,
-  type DeviceOrientation,
-} from '../../platform/orientation';
+import { setPreferredOrientations, type DeviceOrientation } from '../../platform/orientation';
 
 export const MEDIA_KINDS = ['audio', 'podcast', 'radio'] as const;
 
@@ -54,7 +51,9 @@ export class MediaPlaybackState {
 
   onRouteShown(routeName?: string): void {
     if (routeName !== undefined) {
-      void this.setOrientations(isMediaRoute(routeName) ? PORTRAIT_ORIENTATIONS : FREE_ORIENTATIONS);
+      void this.setOrientations(
+        isMediaRoute(routeName) ? PORTRAIT_ORIENTATIONS : FREE_ORIENTATIONS,
+      );
     }
     const kind = this.current.mediaKind;
     this.value = { mediaKind: kind === STOPPED ? '' : kind };

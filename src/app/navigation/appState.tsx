@@ -14,7 +14,11 @@ const AppStateContext = createContext<AppState | undefined>(undefined);
 
 export function AppStateProvider(props: AppState & { children: ReactNode }): ReactNode {
   const { config, mediaPlayback, children } = props;
-  return <AppStateContext.Provider value={{ config, mediaPlayback }}>{children}</AppStateContext.Provider>;
+  return (
+    <AppStateContext.Provider value={{ config, mediaPlayback }}>
+      {children}
+    </AppStateContext.Provider>
+  );
 }
 
 function useAppState(): AppState {

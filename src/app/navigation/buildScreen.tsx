@@ -23,7 +23,9 @@ export function PageScreen({ item }: { item: PageItem }): ReactNode {
       return <WebViewPage page={current.kind === 'custom' ? current.page : item.page} />;
     case 'product': {
       const page = current.kind === 'product' ? current.page : item.page;
-      return <PageFrame page={page} body={<ProductScreen page={page} productId={page.productId} />} />;
+      return (
+        <PageFrame page={page} body={<ProductScreen page={page} productId={page.productId} />} />
+      );
     }
   }
 }

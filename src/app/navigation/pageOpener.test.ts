@@ -48,7 +48,11 @@ describe('PageOpener.runObserverChain', () => {
     await opener.runObserverChain(page, () => log.push('push'));
     expect(log).toEqual(['ads.intercept /custompage_1', 'banner.intercept /custompage_1']);
     interstitial.held[0]();
-    expect(log.slice(2)).toEqual(['ads.opened /custompage_1', 'banner.opened /custompage_1', 'push']);
+    expect(log.slice(2)).toEqual([
+      'ads.opened /custompage_1',
+      'banner.opened /custompage_1',
+      'push',
+    ]);
   });
 
   it('when two observers take it, each continuation pushes once more', async () => {

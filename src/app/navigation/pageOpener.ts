@@ -78,7 +78,10 @@ export async function openPage(navigator: OpeningNavigator, page: PageConfig): P
 }
 
 /** Closes the open drawer (the top route) first, then opens like `openPage`. */
-export async function openPageFromDrawer(navigator: OpeningNavigator, page: PageConfig): Promise<void> {
+export async function openPageFromDrawer(
+  navigator: OpeningNavigator,
+  page: PageConfig,
+): Promise<void> {
   navigator.pop();
   await openPage(navigator, page);
 }

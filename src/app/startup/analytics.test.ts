@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AnalyticsPageObserver } from './analytics';
+
 const platform = vi.hoisted(() => ({
   stored: undefined as boolean | undefined,
   readFails: false,
@@ -30,7 +32,7 @@ async function start() {
   const { pageOpener } = await import('../navigation/pageOpener');
   await analytics.startAnalytics(() => ({ apiKey: 'k', projectId: 'p', appId: 'a' }));
   const observers = pageOpener().observers;
-  return { observers, lines: log.mock.calls.map((c) => String(c[0])), analytics };
+  return { observers, lines: log.mock.calls.map((c) => String(c[0])) };
 }
 
 describe('analytics start', () => {
@@ -39,15 +41,18 @@ describe('analytics start', () => {
     ['stored false', false, false, false],
     ['stored true', true, false, true],
     ['unreadable', undefined, true, true],
-  ])('registers the page observer; switch %s gives enabled %s', async (_n, stored, readFails, enabled) => {
-    Object.assign(platform, { stored, readFails });
-    const { observers, analytics } = await start();
-    expect(observers).toHaveLength(1);
-    const observer = observers[0] as InstanceType<typeof analytics.AnalyticsPageObserver>;
-    await observer.ready;
-    expect(observer.analyticsEnabled).toBe(enabled);
-    expect(observer.interceptOpen({} as never, () => {})).toBe(false);
-  });
+  ])(
+    'registers the page observer; switch %s gives enabled %s',
+    async (_n, stored, readFails, enabled) => {
+      Object.assign(platform, { stored, readFails });
+      const { observers } = await start();
+      expect(observers).toHaveLength(1);
+      const observer = observers[0] as AnalyticsPageObserver;
+      await observer.ready;
+      expect(observer.analyticsEnabled).toBe(enabled);
+      expect(observer.interceptOpen({} as never, () => {})).toBe(false);
+    },
+  );
 
   it('a failed start prints two lines and registers nothing', async () => {
     platform.initFails = true;

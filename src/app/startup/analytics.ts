@@ -2,7 +2,11 @@
 
 import type { PageConfig } from '../config';
 import { pageOpener, type PageObserver } from '../navigation/pageOpener';
-import { initAnalyticsCore, type AnalyticsClient, type AnalyticsWebConfig } from '../../platform/analytics';
+import {
+  initAnalyticsCore,
+  type AnalyticsClient,
+  type AnalyticsWebConfig,
+} from '../../platform/analytics';
 import { print } from '../../platform/log';
 import { getBoolPreference } from '../../platform/preferences';
 

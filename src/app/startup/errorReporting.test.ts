@@ -19,9 +19,24 @@ describe('error reporting set-up', () => {
   });
 
   it.each([
-    ['text hint on a crumb with data', { data: { to: '/a' } }, 'Main', { data: { to: '/a', activity: 'Main' } }],
-    ['replaces an earlier activity', { data: { activity: 'Old' } }, 'Main', { data: { activity: 'Main' } }],
-    ['text hint on a crumb without data', { message: 'm' }, 'Main', { message: 'm', data: { activity: 'Main' } }],
+    [
+      'text hint on a crumb with data',
+      { data: { to: '/a' } },
+      'Main',
+      { data: { to: '/a', activity: 'Main' } },
+    ],
+    [
+      'replaces an earlier activity',
+      { data: { activity: 'Old' } },
+      'Main',
+      { data: { activity: 'Main' } },
+    ],
+    [
+      'text hint on a crumb without data',
+      { message: 'm' },
+      'Main',
+      { message: 'm', data: { activity: 'Main' } },
+    ],
     ['no hint', { message: 'm' }, undefined, { message: 'm' }],
     ['hint that is not text', { message: 'm' }, { event: 1 }, { message: 'm' }],
   ])('breadcrumb rule: %s', (_name, crumb, hint, expected) => {

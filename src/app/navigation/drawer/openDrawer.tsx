@@ -25,6 +25,10 @@ export function openDrawer(
 ): Promise<unknown> {
   return navigator.push(
     // The drawer belongs to the page below it: opening it is not a page change.
-    createRoute({ build: () => <DrawerRouteView drawer={drawer} />, opaque: false, observed: false }),
+    createRoute({
+      build: () => <DrawerRouteView drawer={drawer} />,
+      opaque: false,
+      observed: false,
+    }),
   );
 }
