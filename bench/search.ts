@@ -3,22 +3,11 @@
 
 import type { CustomPageItem, PageItem } from '../src/app/config';
 import { createTagSearcher, type SearchContext } from '../src/app/navigation/search';
+import { intIn, pick, seededRandom, type Random } from '../src/test/fuzz';
 
 const PAGE_COUNTS = [32, 1_000, 10_000] as const;
 const RUNS = 7;
 const SEED = 0x5eed_0004;
-
-/** Uniform in [0, 1) (mulberry32), so every run searches the same pages. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SYLLABLES = [
   'ba',
@@ -39,24 +28,20 @@ const SYLLABLES = [
   'fen',
 ];
 
-function vocabulary(random: () => number, size: number): string[] {
+function vocabulary(random: Random, size: number): string[] {
   const words = new Set<string>();
   while (words.size < size) {
     let word = '';
-    for (let n = 2 + Math.floor(random() * 3); n > 0; n--)
-      word += SYLLABLES[Math.floor(random() * SYLLABLES.length)];
+    for (let n = intIn(random, 2, 4); n > 0; n--) word += pick(random, SYLLABLES);
     words.add(word);
   }
   return [...words];
 }
 
-function taggedPages(count: number, words: readonly string[], random: () => number): PageItem[] {
+function taggedPages(count: number, words: readonly string[], random: Random): PageItem[] {
   return Array.from({ length: count }, (_, i): CustomPageItem => {
     const id = `custompage_${String(1_600_000_000 + i)}_${i.toString(16).padStart(10, '0')}`;
-    const tags = Array.from(
-      { length: 1 + Math.floor(random() * 4) },
-      () => words[Math.floor(random() * words.length)],
-    );
+    const tags = Array.from({ length: intIn(random, 1, 4) }, () => pick(random, words));
     return {
       kind: 'custom',
       components: new Map(),
@@ -107,6 +92,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function measure(count: number) {
+  // Seeded, so every run searches the same pages.
   const random = seededRandom(SEED + count);
   const words = vocabulary(random, Math.max(40, Math.ceil(count / 4)));
   const items = taggedPages(count, words, random);

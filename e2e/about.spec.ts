@@ -1,26 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, expect, launch, test } from './fixtures';
+import { ABOUT_ROUTE, expect, layer, openMainDashboard, test } from './fixtures';
 
-const ABOUT_ROUTE = '/about';
 const SHOTS = 'test-results/about';
-
-/** From the start dashboard to the main dashboard, past a test interstitial if one shows. */
-async function openMainDashboard(page: Page): Promise<Locator> {
-  await launch(page);
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  const dashboard = page.locator(`[data-route="${MAIN_DASHBOARD_ROUTE}"]`);
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(dashboard.or(closeAd).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(dashboard).toBeVisible();
-  return dashboard;
-}
 
 async function openAbout(page: Page): Promise<Locator> {
   const dashboard = await openMainDashboard(page);
   await dashboard.getByRole('button', { name: 'About', exact: true }).click();
-  const about = page.locator(`[data-route="${ABOUT_ROUTE}"]`);
+  const about = layer(page, ABOUT_ROUTE);
   await expect(about).toBeVisible();
   return about;
 }

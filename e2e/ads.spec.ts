@@ -7,7 +7,16 @@ import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from './fixtures';
+import {
+  MAIN_DASHBOARD_ROUTE,
+  START_ROUTE,
+  closeAd,
+  consoleLine,
+  expect,
+  launch,
+  layer,
+  test,
+} from './fixtures';
 
 /** The e2e build's settings (.env.e2e), with the settings module's defaults for what it leaves out. */
 function e2eSetting(name: string, fallback: string): string {
@@ -64,21 +73,14 @@ async function answerBuilder(page: Page, answer: object = {}, hold = false): Pro
   return { pings, events, release: () => release() };
 }
 
-/** Waits until the app has printed `line` to the console. */
-function consoleLine(page: Page, line: string): Promise<unknown> {
-  return page.waitForEvent('console', { predicate: (m) => m.text() === line });
-}
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const interstitial = (page: Page) => page.getByRole('dialog');
-const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
 const tileImage = (page: Page, pageId: string) =>
-  screen(page, MAIN_DASHBOARD_ROUTE).locator(`img[src*="${pageId}"]`).first();
+  layer(page, MAIN_DASHBOARD_ROUTE).locator(`img[src*="${pageId}"]`).first();
 
 async function start(page: Page): Promise<void> {
   await page.clock.install({ time: T0 });
   await launch(page);
-  await expect(screen(page, START_ROUTE)).toBeVisible();
+  await expect(layer(page, START_ROUTE)).toBeVisible();
 }
 
 /** Opens the main dashboard through the first interstitial, which the first opening shows. */
@@ -86,7 +88,7 @@ async function openMainDashboardPastTheAd(page: Page): Promise<void> {
   await page.locator(DASHBOARD_BUTTON_IMAGE).click();
   await expect(interstitial(page)).toBeVisible();
   await closeAd(page).click();
-  await expect(screen(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -129,7 +131,7 @@ test('a return from the background pings again, marked as a return', async ({ pa
 test('the test banner sits in its 320x50 box under the thin top line', async ({ page }) => {
   await answerBuilder(page);
   await start(page);
-  const area = screen(page, START_ROUTE).getByTestId('banner-area');
+  const area = layer(page, START_ROUTE).getByTestId('banner-area');
   const banner = area.getByTestId('test-banner');
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText('Test ad');
@@ -171,7 +173,7 @@ test('an opening shows the interstitial, opens the page when it is closed and re
 
   await page.locator(DASHBOARD_BUTTON_IMAGE).click();
   await expect(interstitial(page)).toBeVisible();
-  await expect(screen(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(0);
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(0);
   await impression;
 
   await expect.poll(() => builder.events.length).toBe(1);
@@ -188,7 +190,7 @@ test('an opening shows the interstitial, opens the page when it is closed and re
 
   await closeAd(page).click();
   await expect(interstitial(page)).toHaveCount(0);
-  await expect(screen(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
 });
 
 test('within 120 s a page opens at once; after 120 s the interstitial shows again', async ({
@@ -200,17 +202,17 @@ test('within 120 s a page opens at once; after 120 s the interstitial shows agai
 
   await page.clock.fastForward(60_000);
   await tileImage(page, PAGE_1).click();
-  await expect(screen(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
 
   await page.goBack();
-  await expect(screen(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
   await page.clock.fastForward(60_000);
   await tileImage(page, PAGE_2).click();
   await expect(interstitial(page)).toBeVisible();
-  await expect(screen(page, `/${PAGE_2}`)).toHaveCount(0);
+  await expect(layer(page, `/${PAGE_2}`)).toHaveCount(0);
   await closeAd(page).click();
-  await expect(screen(page, `/${PAGE_2}`)).toBeVisible();
+  await expect(layer(page, `/${PAGE_2}`)).toBeVisible();
 });
 
 test('a ping answer with interstitialDelay 60000 shortens the interval to 60 s', async ({
@@ -228,7 +230,7 @@ test('a ping answer with interstitialDelay 60000 shortens the interval to 60 s',
   await tileImage(page, PAGE_1).click();
   await expect(interstitial(page)).toBeVisible();
   await closeAd(page).click();
-  await expect(screen(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
 });
 
 test('a ping answer with isEnabled false stops interstitials', async ({ page }) => {
@@ -239,10 +241,10 @@ test('a ping answer with isEnabled false stops interstitials', async ({ page }) 
   await answered;
 
   await page.locator(DASHBOARD_BUTTON_IMAGE).click();
-  await expect(screen(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
   await page.clock.fastForward(120_000);
   await tileImage(page, PAGE_1).click();
-  await expect(screen(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
   expect(builder.events).toEqual([]);
 });

@@ -1,36 +1,9 @@
 // The main dashboard's app bar, its drawer, and the search that opens over the bar.
 
-import type { Locator, Page } from '@playwright/test';
-
-import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from './fixtures';
+import { START_ROUTE, expect, layer, openMainDashboard, pastAnyAd, test } from './fixtures';
 
 // Screenshots for a look by eye; set APPBAR_SHOTS to keep them outside the cleaned results folder.
 const SHOTS = process.env.APPBAR_SHOTS ?? 'test-results/appbar-drawer-search';
-
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
-}
-
-/** Openings of configured pages may show a test interstitial first; close it when it comes. */
-async function dismissAdIfShown(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  try {
-    await close.waitFor({ state: 'visible', timeout: 1500 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await expect(close).toBeHidden();
-}
-
-async function openMainDashboard(page: Page): Promise<Locator> {
-  await launch(page);
-  await route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }).click();
-  await dismissAdIfShown(page);
-  const main = route(page, MAIN_DASHBOARD_ROUTE);
-  await expect(main).toBeVisible();
-  return main;
-}
 
 test('the main dashboard shows its bar: menu button, title and the Search and About actions', async ({
   page,
@@ -134,8 +107,8 @@ test('a drawer entry opens its page once the drawer has closed', async ({ page }
   await fifth.click();
   // The drawer is gone before any interstitial of the opening shows.
   await expect(page.getByTestId('drawer')).toHaveCount(0);
-  await dismissAdIfShown(page);
   const opened = page.locator('[data-route^="/custompage_"]');
+  await pastAnyAd(page, opened);
   await expect(opened).toBeVisible();
   const bar = opened.getByTestId('page-app-bar');
   await expect(bar.getByRole('heading')).toHaveText(title);
@@ -180,6 +153,6 @@ test('search: the overlay opens with a focused field, "ab" finds nothing, back c
   await expect(main.getByTestId('dashboard-tile-list')).toBeVisible();
 
   await page.goBack();
-  await expect(route(page, START_ROUTE)).toBeVisible();
+  await expect(layer(page, START_ROUTE)).toBeVisible();
   await expect(main).toHaveCount(0);
 });

@@ -3,14 +3,22 @@
 
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, expect, launch, test } from './fixtures';
+import {
+  MAIN_DASHBOARD_ROUTE,
+  browserBack,
+  expect,
+  layer,
+  pastAnyAd,
+  startWithoutInterstitials,
+  test,
+  toMainDashboard,
+} from './fixtures';
 
 const PAGE_1 = 'custompage_1615375469_96584235ee';
 const PAGE_1_TITLE = 'Start Here: Your First Garden';
 const WATERING = 'custompage_1667894118_9d856e4516';
 const SHOTS = 'test-results/custom-pages';
 
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 /** The frame of the page on top: covered routes are hidden. */
 const topFrame = (page: Page) => page.getByTestId('page-frame').filter({ visible: true });
 const topDocument = (page: Page): FrameLocator => topFrame(page).locator('iframe').contentFrame();
@@ -21,13 +29,6 @@ const appBar = (frame: Locator) => frame.getByTestId('page-app-bar');
 
 /** Launches with interstitials switched off by the builder service, and records launched links. */
 async function start(page: Page): Promise<void> {
-  await page.route('https://builder.invalid/v3/ping/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({ isEnabled: false }),
-    }),
-  );
   await page.addInitScript(() => {
     if (window !== window.top) return;
     const launched: string[] = [];
@@ -37,29 +38,18 @@ async function start(page: Page): Promise<void> {
       return null;
     };
   });
-  const answered = page.waitForEvent('console', {
-    predicate: (message) => message.text() === '{"isEnabled":false}',
-  });
-  await launch(page);
-  await answered;
+  await startWithoutInterstitials(page);
 }
 
-/** A test interstitial may still show if the switch arrived late; it is not what these tests are about. */
-async function closeAdIfShown(page: Page, next: Locator): Promise<void> {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(next.or(closeAd).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(next).toBeVisible();
-}
-
-/** From launch to the first guide page, through the main dashboard's tile. */
+/**
+ * From launch to the first guide page, through the main dashboard's tile. A test interstitial may
+ * still show if the switch arrived late; it is not what these tests are about.
+ */
 async function openPage1(page: Page): Promise<FrameLocator> {
   await start(page);
-  await page.locator('img[src*="dashboardbutton_"]').click();
-  const dashboard = layer(page, MAIN_DASHBOARD_ROUTE);
-  await closeAdIfShown(page, dashboard);
+  const dashboard = await toMainDashboard(page);
   await dashboard.locator(`img[src*="${PAGE_1}/file_1667894652754.png"]`).first().click();
-  await closeAdIfShown(page, layer(page, `/${PAGE_1}`));
+  await pastAnyAd(page, layer(page, `/${PAGE_1}`));
   const document = topDocument(page);
   await expect(heading(document)).toHaveText(PAGE_1_TITLE);
   return document;
@@ -67,7 +57,6 @@ async function openPage1(page: Page): Promise<FrameLocator> {
 
 const launched = (page: Page) =>
   page.evaluate(() => (window as unknown as { launched: string[] }).launched.slice());
-const browserBack = (page: Page) => page.evaluate(() => history.back());
 
 test("a dashboard tile opens its custom page: the document under the page's title, a back button and the banner", async ({
   page,

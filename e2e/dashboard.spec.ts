@@ -1,38 +1,23 @@
 // The start dashboard, the main dashboard's grid, carousels and tiles, and going back between them.
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from './fixtures';
+import {
+  ABOUT_ROUTE,
+  START_ROUTE,
+  dashboardButton,
+  expect,
+  launch,
+  layer,
+  openMainDashboard,
+  pastAnyAd,
+  test,
+} from './fixtures';
 
 const WIDTH = 412; // CSS pixels, the viewport of the Playwright config
 const COLUMN = WIDTH / 2;
 // Layout rounds to 1/64 pixel, so sizes derived from it are compared to 0.05.
 const CAROUSEL_HEIGHT = (1.88 * WIDTH) / 3;
-
-/** Openings of configured pages may show a test interstitial first; close it when it comes. */
-async function dismissAdIfShown(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  try {
-    await close.waitFor({ state: 'visible', timeout: 1500 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await expect(close).toBeHidden();
-}
-
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
-}
-
-async function openMainDashboard(page: Page): Promise<Locator> {
-  await launch(page);
-  await route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }).click();
-  await dismissAdIfShown(page);
-  const main = route(page, MAIN_DASHBOARD_ROUTE);
-  await expect(main).toBeVisible();
-  return main;
-}
 
 type Rgba = [number, number, number, number];
 
@@ -123,7 +108,7 @@ test('starts on the start dashboard: its background and the full-width dashboard
     if (response.ok()) loaded.push(response.url());
   });
   await launch(page);
-  const start = route(page, START_ROUTE);
+  const start = layer(page, START_ROUTE);
   await expect(start).toBeVisible();
   await expect
     .poll(() => start.locator('img').evaluate((i) => (i as HTMLImageElement).complete))
@@ -255,15 +240,15 @@ test('a tile opens its page, and browser back leaves the dashboards as they were
 }) => {
   const main = await openMainDashboard(page);
   // Marks that survive only if the start dashboard stays mounted under the main one.
-  await route(page, START_ROUTE).evaluate((el) => el.setAttribute('data-kept', 'yes'));
+  await layer(page, START_ROUTE).evaluate((el) => el.setAttribute('data-kept', 'yes'));
   const scroll = main.getByTestId('dashboard-scroll');
   await scroll.evaluate((el) => el.scrollTo(0, 600));
 
   const tile = main.getByTestId('card-tile-surface').nth(15);
   const title = await tile.getByTestId('card-tile-title').textContent();
   await tile.click();
-  await dismissAdIfShown(page);
   const opened = page.locator('[data-route^="/custompage_"]');
+  await pastAnyAd(page, opened);
   await expect(opened).toBeVisible();
   expect(title).toBeTruthy();
 
@@ -274,7 +259,7 @@ test('a tile opens its page, and browser back leaves the dashboards as they were
 
   await page.goBack();
   await expect(main).toHaveCount(0);
-  const start = route(page, START_ROUTE);
+  const start = layer(page, START_ROUTE);
   await expect(start).toBeVisible();
   await expect(start).toHaveAttribute('data-kept', 'yes');
   await expect(start.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
@@ -287,9 +272,7 @@ test('start-up loads no storefront, search matcher or gallery code', async ({ pa
       scripts.push(response.text().catch(() => ''));
   });
   await launch(page);
-  await expect(
-    route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }),
-  ).toBeVisible();
+  await expect(dashboardButton(page)).toBeVisible();
   // Let the start-up's own lazy loads (analytics and the like) land.
   await page.waitForLoadState('networkidle');
   const code = await Promise.all(scripts);
@@ -332,7 +315,7 @@ test('a search swaps the grid for the results, and closing it brings the grid ba
 test('a page opened over the main dashboard covers it entirely', async ({ page }) => {
   const main = await openMainDashboard(page);
   await main.getByRole('button', { name: 'About' }).click();
-  const about = route(page, '/about');
+  const about = layer(page, ABOUT_ROUTE);
   await expect(about).toBeVisible();
   await expect(main.getByTestId('card-tile').first()).toBeHidden();
   // What is drawn at any point belongs to the About page, not to the dashboard under it.
@@ -346,6 +329,6 @@ test('a page opened over the main dashboard covers it entirely', async ({ page }
         document.elementFromPoint(px, py)?.closest('[data-route]')?.getAttribute('data-route'),
       [x, y],
     );
-    expect(owner, `${x},${y}`).toBe('/about');
+    expect(owner, `${x},${y}`).toBe(ABOUT_ROUTE);
   }
 });

@@ -1,6 +1,14 @@
-// Shared Playwright fixture: every outside service is answered here, and what was sent is recorded.
+// Shared Playwright fixture: every outside service is answered here, and what was sent is recorded;
+// and the steps through the app that the specs share.
 
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+
+import {
+  ABOUT_ROUTE,
+  MAIN_DASHBOARD_ROUTE,
+  PRODUCT_ROUTE,
+  START_ROUTE,
+} from '../src/app/config/routes';
 
 export interface OutsideTraffic {
   /** Every request the app made to a host other than the app's own server. */
@@ -18,11 +26,8 @@ export const test = base.extend<{ outside: OutsideTraffic; consoleErrors: string
         async (route) => {
           const request = route.request();
           traffic.requests.push(request);
-          if (/\/api\/\d+\/envelope\//.test(request.url())) {
+          if (/\/api\/\d+\/envelope\//.test(request.url()))
             traffic.errorEnvelopes.push(request.postData() ?? '');
-            await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-            return;
-          }
           await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
         },
       );
@@ -45,11 +50,61 @@ export const test = base.extend<{ outside: OutsideTraffic; consoleErrors: string
 
 export { expect };
 
-export const START_ROUTE = '/dashboard_1615373080_c157fb49cd';
-export const MAIN_DASHBOARD_ROUTE = '/dashboard_1615373670_d9b8cb1a97';
+export { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PRODUCT_ROUTE, START_ROUTE };
+
+/** A route's layer on the navigator's stack; covered layers stay mounted, hidden. */
+export const layer = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"]`);
+export const closeAd = (page: Page): Locator => page.getByRole('button', { name: 'Close ad' });
+/** The start dashboard's one button, which opens the main dashboard. */
+export const dashboardButton = (page: Page): Locator =>
+  layer(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' });
+export const browserBack = (page: Page) => page.evaluate(() => history.back());
+
+/** Waits until the app has printed `line` to the console. */
+export function consoleLine(page: Page, line: string): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (message) => message.text() === line });
+}
 
 /** Opens the app and waits for its first screen. */
 export async function launch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route]').first()).toBeVisible();
+}
+
+/** Launches with interstitials switched off by the builder service. */
+export async function startWithoutInterstitials(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/v3/ping/',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: '{"isEnabled":false}',
+      }),
+  );
+  const answered = consoleLine(page, '{"isEnabled":false}');
+  await launch(page);
+  await answered;
+}
+
+/** Waits for `target`; closes the test interstitial first when the opening shows one. */
+export async function pastAnyAd(page: Page, target: Locator): Promise<void> {
+  await expect(target.or(closeAd(page)).first()).toBeVisible();
+  if (await closeAd(page).isVisible()) await closeAd(page).click();
+  await expect(target).toBeVisible();
+}
+
+/** From the start dashboard to the main dashboard, past a test interstitial if one shows. */
+export async function toMainDashboard(page: Page): Promise<Locator> {
+  await dashboardButton(page).click();
+  const main = layer(page, MAIN_DASHBOARD_ROUTE);
+  await pastAnyAd(page, main);
+  return main;
+}
+
+/** Opens the app and goes on to the main dashboard. */
+export async function openMainDashboard(page: Page): Promise<Locator> {
+  await launch(page);
+  return toMainDashboard(page);
 }

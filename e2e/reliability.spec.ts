@@ -3,22 +3,28 @@
 
 import type { Page } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from './fixtures';
+import {
+  MAIN_DASHBOARD_ROUTE,
+  START_ROUTE,
+  browserBack,
+  expect,
+  launch,
+  layer,
+  pastAnyAd,
+  startWithoutInterstitials,
+  test,
+  toMainDashboard,
+} from './fixtures';
 import {
   BEHAVIOURS,
   CYCLES,
-  browserBack,
   expectNoGrowth,
-  layer,
-  misbehave,
-  pastAnyAd,
   plantError,
   recordUncaught,
   residue,
-  startWithoutInterstitials,
-  toMainDashboard,
   trackIntervals,
   uncaught,
+  whileMisbehaving,
 } from './reliability';
 
 interface Tile {
@@ -98,8 +104,7 @@ for (const [behaviour, how] of Object.entries(BEHAVIOURS)) {
     page,
   }) => {
     await page.addInitScript(recordUncaught);
-    const release = await misbehave(page, behaviour as keyof typeof BEHAVIOURS);
-    try {
+    await whileMisbehaving(page, behaviour as keyof typeof BEHAVIOURS, async () => {
       await launch(page);
       await expect(layer(page, START_ROUTE)).toBeVisible();
       await plantError(page);
@@ -114,9 +119,6 @@ for (const [behaviour, how] of Object.entries(BEHAVIOURS)) {
       await expect(opened).toHaveCount(0);
       await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
       expect(await uncaught(page)).toEqual(['planted']);
-    } finally {
-      release();
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-    }
+    });
   });
 }

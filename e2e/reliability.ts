@@ -3,15 +3,11 @@
 
 import type { CDPSession, Page, Route } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch } from './fixtures';
+import { expect } from './fixtures';
 
 export const CYCLES = 200;
 /** DOM nodes a run may leave over its start, for transient ink ripples and the like. */
 const NODE_SLACK = 20;
-
-export const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-export const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
-export const browserBack = (page: Page) => page.evaluate(() => history.back());
 
 /** What an opening could leave behind. */
 export interface Residue {
@@ -111,36 +107,6 @@ export const uncaught = async (page: Page) =>
     await page.evaluate(() => (window as unknown as { uncaught: string[] }).uncaught.slice())
   ).filter((message) => message !== RESIZE_LOOP);
 
-/** Launches with interstitials switched off by the builder service. */
-export async function startWithoutInterstitials(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/v3/ping/',
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: '{"isEnabled":false}',
-      }),
-  );
-  const answered = page.waitForEvent('console', {
-    predicate: (message) => message.text() === '{"isEnabled":false}',
-  });
-  await launch(page);
-  await answered;
-}
-
-/** Waits for `target`; closes the test interstitial first when the opening shows one. */
-export async function pastAnyAd(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  await expect(target.or(closeAd(page)).first()).toBeVisible();
-  if (await closeAd(page).isVisible()) await closeAd(page).click();
-  await expect(target).toBeVisible();
-}
-
-export async function toMainDashboard(page: Page): Promise<void> {
-  await layer(page, START_ROUTE).locator('img[src*="dashboardbutton_"]').click();
-  await pastAnyAd(page, layer(page, MAIN_DASHBOARD_ROUTE));
-}
-
 export const BEHAVIOURS = {
   slow: 'slowly',
   garbage: 'with garbage',
@@ -164,7 +130,7 @@ const GARBAGE = [
  * Every outside service (builder, error ingest, analytics, storefront) answers in one bad way.
  * Slow answers are held until the returned release is called.
  */
-export async function misbehave(page: Page, behaviour: Behaviour): Promise<() => void> {
+async function misbehave(page: Page, behaviour: Behaviour): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let n = 0;
@@ -178,6 +144,21 @@ export async function misbehave(page: Page, behaviour: Behaviour): Promise<() =>
     },
   );
   return release;
+}
+
+/** Runs `steps` while every outside service answers in `behaviour`'s bad way, then lets them go. */
+export async function whileMisbehaving(
+  page: Page,
+  behaviour: Behaviour,
+  steps: () => Promise<void>,
+): Promise<void> {
+  const release = await misbehave(page, behaviour);
+  try {
+    await steps();
+  } finally {
+    release();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  }
 }
 
 /** Plants an uncaught error, so the error ingest has something to carry. */

@@ -1,8 +1,8 @@
-import { START_ROUTE, expect, launch, test } from './fixtures';
+import { START_ROUTE, expect, launch, layer, test } from './fixtures';
 
 test('starts on the start dashboard with no console error', async ({ page, consoleErrors }) => {
   await launch(page);
-  await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
+  await expect(layer(page, START_ROUTE)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

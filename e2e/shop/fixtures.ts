@@ -1,13 +1,13 @@
 // Storefront answers for the shop's end-to-end tests: products as the shop sends them, the
 // GraphQL endpoint and the image host answered by page.route, and what was asked recorded.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import type { JsonRecord } from '../../src/app/shop/testing/productJson';
+import { expect, toMainDashboard } from '../fixtures';
 
 export const STOREFRONT_ENDPOINT = 'https://shop.invalid/api/2022-01/graphql.json';
 const IMAGE_HOST = 'https://cdn.shop.invalid';
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-type JsonRecord = { [key: string]: Json };
 
 export interface VariantFixture {
   readonly title: string;
@@ -165,6 +165,25 @@ export const RECOMMENDED: readonly ProductFixture[] = [
   },
   { id: 'gid://shopify/Product/7480237326583', title: 'Sandals', imageColours: ['#00897b'] },
 ];
+
+/** The dress with its recommendations. */
+export const CATALOG: Catalog = {
+  products: [DRESS, ...RECOMMENDED],
+  recommendations: { [DRESS.id]: RECOMMENDED },
+};
+
+// The shop test build's page tables list the dress as a product result under this tag.
+export const PRODUCT_QUERY = 'dress';
+
+/** From the start dashboard, searches the main dashboard for the dress; resolves with its hit. */
+export async function productHit(page: Page): Promise<Locator> {
+  const main = await toMainDashboard(page);
+  await main.getByRole('button', { name: 'Search' }).click();
+  await main.getByRole('textbox', { name: 'Search' }).fill(PRODUCT_QUERY);
+  const hit = main.getByRole('button', { name: new RegExp(DRESS.title) });
+  await expect(hit).toBeVisible();
+  return hit;
+}
 
 export interface Storefront {
   /** Product ids asked for by "ReadProductById", in order. */

@@ -3,38 +3,18 @@
 
 import type { Locator, Page } from '@playwright/test';
 
-import { MAIN_DASHBOARD_ROUTE, START_ROUTE, expect, launch, test } from '../fixtures';
-import { DRESS, RECOMMENDED, answerStorefront } from './fixtures';
-import type { Catalog, ProductFixture } from './fixtures';
+import { PRODUCT_ROUTE, closeAd, dashboardButton, expect, launch, layer, test } from '../fixtures';
+import { CATALOG, DRESS, RECOMMENDED, answerStorefront, productHit } from './fixtures';
+import type { ProductFixture } from './fixtures';
 
 const SHOTS = 'test-results/shop-product';
-const PRODUCT_ROUTE = '/shopifyproduct';
-
-// The shop test build's page tables list the dress as a product result under this tag.
-const PRODUCT_QUERY = 'dress';
-const PRODUCT_HIT_TITLE = DRESS.title;
-
-const CATALOG: Catalog = {
-  products: [DRESS, ...RECOMMENDED],
-  recommendations: { [DRESS.id]: RECOMMENDED },
-};
-
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
-}
 
 /** From the start screen to the product screen of the search hit, as a user gets there. */
 async function openProductFromSearch(page: Page): Promise<Locator> {
   await launch(page);
-  await route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }).click();
-  const close = page.getByRole('button', { name: 'Close ad' });
   // An interstitial may come before the main dashboard; never before a product.
-  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
-  const main = route(page, MAIN_DASHBOARD_ROUTE);
-  await main.getByRole('button', { name: 'Search' }).click();
-  await main.getByRole('textbox', { name: 'Search' }).fill(PRODUCT_QUERY);
-  await main.getByRole('button', { name: new RegExp(PRODUCT_HIT_TITLE) }).click();
-  const screen = route(page, PRODUCT_ROUTE).last();
+  await (await productHit(page)).click();
+  const screen = layer(page, PRODUCT_ROUTE).last();
   await expect(screen).toBeVisible();
   return screen;
 }
@@ -54,7 +34,7 @@ test('a product hit opens the product screen; options, price, cart and gallery w
 }) => {
   const storefront = await answerStorefront(page, CATALOG);
   const screen = await openProductFromSearch(page);
-  await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+  await expect(closeAd(page)).toHaveCount(0);
 
   // The frame's bar: the product's title, back and About, no Search.
   const bar = screen.getByTestId('page-app-bar');
@@ -149,7 +129,7 @@ test('a recommendation opens its own product screen under the same page record',
   await page.screenshot({ path: `${SHOTS}/recommended.png` });
 
   await cards.nth(1).getByRole('button').click();
-  const next = route(page, PRODUCT_ROUTE).last();
+  const next = layer(page, PRODUCT_ROUTE).last();
   await expect(
     next.getByTestId('product-screen').getByRole('heading', { name: RECOMMENDED[1].title }),
   ).toBeVisible();
@@ -190,9 +170,7 @@ test('the start dashboard loads no shop code; the product screen loads it', asyn
   const storefront = await answerStorefront(page, CATALOG);
   const scripts = recordScripts(page);
   await launch(page);
-  await expect(
-    route(page, START_ROUTE).getByRole('button', { name: 'Dashboard button' }),
-  ).toBeVisible();
+  await expect(dashboardButton(page)).toBeVisible();
   // Let the start-up's own lazy loads land too.
   await page.waitForLoadState('networkidle');
   expect(await scripts.loaded()).toEqual([]);

@@ -2,48 +2,34 @@
 // many openings leave nothing behind, and a storefront that answers slowly, with garbage or not
 // at all holds up neither the screen's opening nor the way back.
 
-import type { Locator, Page } from '@playwright/test';
-
-import { PRODUCT_ROUTE } from '../../src/app/config/routes';
-import { MAIN_DASHBOARD_ROUTE, expect, launch, test } from '../fixtures';
+import {
+  MAIN_DASHBOARD_ROUTE,
+  PRODUCT_ROUTE,
+  browserBack,
+  expect,
+  launch,
+  layer,
+  startWithoutInterstitials,
+  test,
+} from '../fixtures';
 import {
   BEHAVIOURS,
   CYCLES,
-  browserBack,
   expectNoGrowth,
-  layer,
-  misbehave,
   recordUncaught,
   residue,
-  startWithoutInterstitials,
-  toMainDashboard,
   trackIntervals,
   uncaught,
+  whileMisbehaving,
 } from '../reliability';
-import { DRESS, RECOMMENDED, answerStorefront } from './fixtures';
-
-const PRODUCT_QUERY = 'dress';
-
-/** Searches the main dashboard for the product; resolves with its hit. */
-async function productHit(page: Page): Promise<Locator> {
-  await toMainDashboard(page);
-  const main = layer(page, MAIN_DASHBOARD_ROUTE);
-  await main.getByRole('button', { name: 'Search' }).click();
-  await main.getByRole('textbox', { name: 'Search' }).fill(PRODUCT_QUERY);
-  const hit = main.getByRole('button', { name: new RegExp(DRESS.title) });
-  await expect(hit).toBeVisible();
-  return hit;
-}
+import { CATALOG, DRESS, answerStorefront, productHit } from './fixtures';
 
 test(`${CYCLES} openings and closings of the product screen leave no DOM, listeners or intervals behind`, async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await page.addInitScript(trackIntervals);
-  await answerStorefront(page, {
-    products: [DRESS, ...RECOMMENDED],
-    recommendations: { [DRESS.id]: RECOMMENDED },
-  });
+  await answerStorefront(page, CATALOG);
   await startWithoutInterstitials(page);
   const box = await (await productHit(page)).boundingBox();
   const at = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
@@ -75,8 +61,7 @@ for (const [behaviour, how] of Object.entries(BEHAVIOURS)) {
     page,
   }) => {
     await page.addInitScript(recordUncaught);
-    const release = await misbehave(page, behaviour as keyof typeof BEHAVIOURS);
-    try {
+    await whileMisbehaving(page, behaviour as keyof typeof BEHAVIOURS, async () => {
       await launch(page);
       const hit = await productHit(page);
       await hit.click();
@@ -86,9 +71,6 @@ for (const [behaviour, how] of Object.entries(BEHAVIOURS)) {
       await expect(screen).toHaveCount(0);
       await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
       expect(await uncaught(page)).toEqual([]);
-    } finally {
-      release();
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-    }
+    });
   });
 }

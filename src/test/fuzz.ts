@@ -1,5 +1,5 @@
-// Seeded generators for the fuzz tests: the same seed gives the same inputs, so a failing case
-// can be replayed from the seed and index printed with it.
+// Seeded generators for the fuzz tests and the benchmarks: the same seed gives the same inputs, so a
+// failing case can be replayed from the seed and index printed with it.
 
 /** Uniform in [0, 1) (mulberry32). */
 export type Random = () => number;

@@ -1,13 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeWebView, TEST_APP_URL as APP } from '../../test/fakeWebView';
+import { renderInApp, TEST_START_ROUTE } from '../../test/renderInApp';
 import { appConfig, findItemByRoute, type CustomPageConfig } from '../config';
-import { MediaPlaybackState } from '../media';
-import { AppStateProvider } from '../navigation/appState';
-import type { BackSource, NavigatorHandle } from '../../platform/navigator';
-import { createNavigatorHandle, Navigator } from '../../platform/navigator';
-import { WebHistory, type WebViewController, type WebViewProps } from '../../platform/webview';
+import type { NavigatorHandle } from '../../platform/navigator';
+import type { WebViewProps } from '../../platform/webview';
 import { WebViewPage } from './WebViewPage';
 
 // The web view is replaced by a recorder of its props: a browser frame does not load in jsdom.
@@ -28,49 +27,18 @@ vi.mock('../../platform/assets', async (importOriginal) => ({
   },
 }));
 
-const NO_BACK: BackSource = { connect: () => () => {} };
-const START = '/start';
 const config = appConfig();
 const PAGE_ID = 'custompage_1615375469_96584235ee';
 const page = findItemByRoute(config.pageItems, '/' + PAGE_ID)?.page as CustomPageConfig;
-const APP = 'http://localhost/';
 const DOC = `${APP}downloaded_assets/${PAGE_ID}/index.html`;
 const MORE = `${APP}downloaded_assets/${PAGE_ID}/more.html`;
 
-/** A web view that keeps only its history, as the real controller does. */
-function fakeWebView(...urls: string[]) {
-  const history = new WebHistory();
-  for (const url of urls) history.push(url);
-  return {
-    loadFile: vi.fn((path: string) => history.push(APP + path)),
-    loadUrl: vi.fn((url: string) => history.push(url)),
-    loadHtml: vi.fn(),
-    reload: vi.fn(),
-    currentUrl: () => history.current,
-    canGoBack: () => history.canGo(-1),
-    canGoForward: () => history.canGo(1),
-    canGoBackOrForward: (steps: number) => history.canGo(steps),
-    goBackOrForward: vi.fn((steps: number) => void history.go(steps)),
-    stopRefreshing: vi.fn(),
-  } satisfies WebViewController;
-}
-
 /** The page pushed by name over a start route, as a dashboard tile opens it. */
 function showPage(): NavigatorHandle {
-  const navigator = createNavigatorHandle();
-  render(
-    <AppStateProvider config={config} mediaPlayback={new MediaPlaybackState()}>
-      <Navigator
-        handle={navigator}
-        routes={{
-          [START]: () => <div>start</div>,
-          [page.route]: () => <WebViewPage page={page} />,
-        }}
-        initialRoute={START}
-        backSource={NO_BACK}
-      />
-    </AppStateProvider>,
-  );
+  const { navigator } = renderInApp(<div>start</div>, {
+    config,
+    routes: { [page.route]: () => <WebViewPage page={page} /> },
+  });
   act(() => {
     void navigator.pushNamed(page.route);
   });
@@ -114,13 +82,13 @@ describe('WebViewPage', () => {
     expect(navigator.currentRoute?.name).toBe(page.route);
 
     act(() => void back(navigator));
-    expect(navigator.currentRoute?.name).toBe(START);
+    expect(navigator.currentRoute?.name).toBe(TEST_START_ROUTE);
   });
 
   it('closes the page on back before the web view reports its creation', () => {
     const navigator = showPage();
     act(() => void navigator.maybePop());
-    expect(navigator.currentRoute?.name).toBe(START);
+    expect(navigator.currentRoute?.name).toBe(TEST_START_ROUTE);
   });
 
   it("opens an app link's shipped document in a new page framed like this one, or the error page", async () => {

@@ -2,10 +2,9 @@
 // and no app link reads a file outside the shipped documents.
 import { expect, it } from 'vitest';
 
-import { isSameOrigin } from '../../platform/webview';
+import { TEST_APP_URL as APP } from '../../test/fakeWebView';
 import { awkwardText, chance, intIn, pick, seededRandom, type Random } from '../../test/fuzz';
-import type { CustomPageConfig, PageConfig } from '../config';
-import { decideNavigation, type NavigationDeps } from './decideNavigation';
+import { decideNavigation } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
 import {
   CUSTOM_ID,
@@ -13,12 +12,12 @@ import {
   OTHER_CUSTOM_ID,
   customPage,
   dashboardPage,
+  flush,
+  navigationHarness,
   pageItemsOf,
 } from './fixtures';
-import { openShippedDocument } from './shippedDocument';
 
 const SEED = 0x5eed_0003;
-const APP = 'http://localhost/';
 const ITEMS = pageItemsOf(
   customPage(CUSTOM_ID),
   customPage(OTHER_CUSTOM_ID),
@@ -101,32 +100,7 @@ function generate(random: Random): Generated {
   return { url: awkwardText(random, 30), kind: 'any' };
 }
 
-function harness() {
-  const opened: PageConfig[] = [];
-  const pushed: CustomPageConfig[] = [];
-  const launched: string[] = [];
-  const logged: string[] = [];
-  const asked: string[] = [];
-  const shipped = {
-    loadAssetText: async (path: string) => {
-      asked.push(path);
-      if (SHIPPED.has(path)) return '<!doctype html>';
-      throw new Error('Unable to load asset: ' + path);
-    },
-    openWebViewPage: (page: CustomPageConfig) => void pushed.push(page),
-  };
-  const deps: NavigationDeps = {
-    pageItems: () => ITEMS,
-    openPage: async (page) => void opened.push(page),
-    openShippedDocument: (route, rest, page) => openShippedDocument(route, rest, page, shipped),
-    launchLink: async (url) => void launched.push(url),
-    developerLog: (message) => void logged.push(message),
-    isAppAddress: (url) => isSameOrigin(url, APP),
-  };
-  return { deps, opened, pushed, launched, logged, asked };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const harness = () => navigationHarness(() => ITEMS, SHIPPED);
 const configured = new Set(ITEMS.map((item) => item.page.route));
 
 it('1,000 generated links get an answer of their kind and read no file outside the documents', async () => {

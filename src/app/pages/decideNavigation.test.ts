@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CustomPageConfig, PageConfig } from '../config';
+import { TEST_APP_URL as APP } from '../../test/fakeWebView';
 import { decideNavigation, type NavigationDeps } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
 import {
@@ -9,14 +9,14 @@ import {
   OTHER_CUSTOM_ID,
   customPage,
   dashboardPage,
+  flush,
+  navigationHarness,
   pageItemsOf,
 } from './fixtures';
-import { openShippedDocument } from './shippedDocument';
 
 const custom = customPage(CUSTOM_ID);
 const other = customPage(OTHER_CUSTOM_ID, 'Other');
 const dashboard = dashboardPage(DASHBOARD_ID);
-const APP = 'http://localhost/';
 const SHIPPED = new Set([
   `downloaded_assets/${CUSTOM_ID}/index.html`,
   `downloaded_assets/${CUSTOM_ID}/info.html`,
@@ -32,38 +32,11 @@ interface Effects {
 }
 
 function harness(options: { brokenConfig?: boolean } = {}) {
-  const opened: PageConfig[] = [];
-  const pushed: CustomPageConfig[] = [];
-  const launched: string[] = [];
-  const logged: string[] = [];
-  const asked: string[] = [];
-  const shipped = {
-    loadAssetText: async (path: string) => {
-      asked.push(path);
-      if (SHIPPED.has(path)) return '<!doctype html>';
-      throw new Error('Unable to load asset: ' + path);
-    },
-    openWebViewPage: (page: CustomPageConfig) => pushed.push(page),
-  };
-  const deps: NavigationDeps = {
-    pageItems: () => {
-      if (options.brokenConfig) throw new Error('no app state');
-      return pageItemsOf(custom, other, dashboard);
-    },
-    openPage: async (page) => {
-      opened.push(page);
-    },
-    openShippedDocument: (route, rest, page) => openShippedDocument(route, rest, page, shipped),
-    launchLink: async (url) => {
-      launched.push(url);
-    },
-    developerLog: (message) => logged.push(message),
-    isAppAddress: (url) => url.startsWith(APP),
-  };
-  return { deps, opened, pushed, launched, logged, asked };
+  return navigationHarness(() => {
+    if (options.brokenConfig) throw new Error('no app state');
+    return pageItemsOf(custom, other, dashboard);
+  }, SHIPPED);
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const doc = (path: string) => `downloaded_assets/${path}`;
 const ERROR: Effects = { pushed: errorPageAsset };

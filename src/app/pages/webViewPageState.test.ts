@@ -1,34 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { WebHistory, type WebViewController } from '../../platform/webview';
+import { fakeWebView, TEST_APP_URL as APP } from '../../test/fakeWebView';
 import { errorPageAsset } from './errorPage';
 import { backSteps, handleBack } from './handleBack';
 import { WebLoadState } from './webLoadState';
 import { WebViewPageState } from './webViewPageState';
 
-const APP = 'http://localhost/';
 const DOC = `${APP}downloaded_assets/custompage_1667982434_ae70195770/index.html`;
 const INFO = `${APP}downloaded_assets/custompage_1667982434_ae70195770/info.html`;
 const ERROR = APP + errorPageAsset;
-
-/** A web view that keeps only its history, as the real controller does. */
-function fakeWebView(...urls: string[]) {
-  const history = new WebHistory();
-  for (const url of urls) history.push(url);
-  const controller: WebViewController = {
-    loadFile: vi.fn((path: string) => history.push(APP + path)),
-    loadUrl: vi.fn((url: string) => history.push(url)),
-    loadHtml: vi.fn(),
-    reload: vi.fn(),
-    currentUrl: () => history.current,
-    canGoBack: () => history.canGo(-1),
-    canGoForward: () => history.canGo(1),
-    canGoBackOrForward: (steps) => history.canGo(steps),
-    goBackOrForward: vi.fn((steps: number) => void history.go(steps)),
-    stopRefreshing: vi.fn(),
-  };
-  return controller;
-}
 
 describe('handleBack', () => {
   it.each([

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider, atom, createStore, useAtomValue, useSetAtom } from 'jotai';
+import { act, screen } from '@testing-library/react';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { expect, it } from 'vitest';
 
+import { renderInApp } from '../../test/renderInApp';
 import { loadState } from './loadState';
 
 it('shows loading, the failure, and after a refresh loading then the data', async () => {
@@ -24,11 +25,7 @@ it('shows loading, the failure, and after a refresh loading then the data', asyn
     return <p>{state.data}</p>;
   }
 
-  render(
-    <Provider store={createStore()}>
-      <View />
-    </Provider>,
-  );
+  renderInApp(<View />);
   expect(screen.getByText('loading')).toBeTruthy();
   await act(async () => next?.reject(new Error('Try again')));
   await act(async () => screen.getByRole('button', { name: 'Try again' }).click());

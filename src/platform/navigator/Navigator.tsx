@@ -25,7 +25,14 @@ const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidd
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 
 // Covered routes stay laid out (visibility rather than display), so their scroll positions survive.
-const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+// content-visibility keeps that layout but skips the subtree's style and layout work: without it,
+// covering a route (visibility and inert are inherited) restyles every element of it, in the same
+// frame as the route being opened.
+const coveredLayerStyle: CSSProperties = {
+  ...layerStyle,
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+};
 
 export function Navigator({
   handle,

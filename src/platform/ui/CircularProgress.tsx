@@ -1,4 +1,4 @@
-import { clampFraction } from './fraction';
+import { clampFraction, progressValueAria } from './fraction';
 import './progress.css';
 
 export interface CircularProgressProps {
@@ -32,9 +32,7 @@ export function CircularProgress({
     <span
       role="progressbar"
       aria-label={label}
-      aria-valuemin={fraction === undefined ? undefined : 0}
-      aria-valuemax={fraction === undefined ? undefined : 100}
-      aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
+      {...progressValueAria(fraction)}
       className={
         fraction === undefined
           ? 'ui-circular-progress ui-circular-progress--indeterminate'

@@ -1,4 +1,4 @@
-import { clampFraction } from './fraction';
+import { clampFraction, progressValueAria } from './fraction';
 import './progress.css';
 
 export interface LinearProgressProps {
@@ -24,9 +24,7 @@ export function LinearProgress({
     <div
       role="progressbar"
       aria-label={label}
-      aria-valuemin={fraction === undefined ? undefined : 0}
-      aria-valuemax={fraction === undefined ? undefined : 100}
-      aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
+      {...progressValueAria(fraction)}
       className={
         fraction === undefined
           ? 'ui-linear-progress ui-linear-progress--indeterminate'

@@ -12,19 +12,12 @@
 // modes, hybrid composition (Android); inline media, picture-in-picture, AirPlay, swipe navigation,
 // link preview, zoom scale limits, data detectors, deceleration rate, content insets (iOS).
 
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
 import { WEB_VIEW } from './constants';
-import { IframeWebViewController } from './controller';
+import { IframeWebViewController, firstDocumentUrl } from './controller';
 import type { WebViewProps } from './types';
 import './WebView.css';
 
@@ -36,8 +29,13 @@ export function WebView(props: WebViewProps): ReactNode {
   });
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // The first document is taken from the props at mount; later changes of them do not reload.
+  // It is the frame's src, so its fetch starts as the frame is inserted, with no about:blank
+  // document loaded first and no wait for an effect.
+  const [firstSrc] = useState(() => firstDocumentUrl(props, assetUrl, document.baseURI));
 
-  useEffect(() => {
+  // A layout effect: the controller must listen before the frame's first load event can fire.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (frame === null) return;
     const controller = new IframeWebViewController(frame, {
@@ -46,14 +44,14 @@ export function WebView(props: WebViewProps): ReactNode {
       resolveAsset: assetUrl,
       appUrl: document.baseURI,
     });
-    // The first document is taken from the props at mount; later changes of them do not reload.
     const { initialFile, initialUrl, initialHtml, onCreated } = latest.current;
     onCreated?.(controller);
-    if (initialFile !== undefined) controller.loadFile(initialFile);
+    if (firstSrc !== undefined) controller.followInitialLoad(firstSrc);
+    else if (initialFile !== undefined) controller.loadFile(initialFile);
     else if (initialUrl !== undefined) controller.loadUrl(initialUrl);
     else if (initialHtml !== undefined) controller.loadHtml(initialHtml);
     return () => controller.release();
-  }, []);
+  }, [firstSrc]);
 
   const armedShare = Math.min(pull / WEB_VIEW.pullTriggerDistance, 1);
   const spinnerStyle: CSSProperties = {
@@ -65,6 +63,7 @@ export function WebView(props: WebViewProps): ReactNode {
     <div className={props.className === undefined ? 'web-view' : `web-view ${props.className}`}>
       <iframe
         ref={frameRef}
+        src={firstSrc}
         className="web-view__frame"
         title={props.title}
         allow="autoplay; fullscreen; picture-in-picture"

@@ -47,6 +47,33 @@ const UNSUPPORTED_ADDRESS: LoadFailure = {
   message: 'The address cannot be shown here',
 };
 
+function absolute(url: string, base: string): string {
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * The address the first document loads from, resolved as `loadFile`/`loadUrl` would, for the
+ * frame's src; undefined when the frame starts empty: a document made from HTML (its blob URL is
+ * made on mount) or an address the frame cannot show (reported as a failed load instead).
+ */
+export function firstDocumentUrl(
+  first: { readonly initialFile?: string; readonly initialUrl?: string },
+  resolveAsset: (assetPath: string) => string,
+  appUrl: string,
+): string | undefined {
+  const url =
+    first.initialFile !== undefined
+      ? absolute(resolveAsset(first.initialFile), appUrl)
+      : first.initialUrl !== undefined
+        ? absolute(first.initialUrl, appUrl)
+        : undefined;
+  return url !== undefined && isDisplayable(url, appUrl) ? url : undefined;
+}
+
 function withoutFragment(url: string): string | null {
   try {
     const parsed = new URL(url);
@@ -81,11 +108,21 @@ export class IframeWebViewController implements WebViewController {
   }
 
   loadFile(assetPath: string): void {
-    this.open(this.absolute(this.options.resolveAsset(assetPath), this.options.appUrl));
+    this.open(absolute(this.options.resolveAsset(assetPath), this.options.appUrl));
   }
 
   loadUrl(url: string): void {
-    this.open(this.absolute(url, this.history.current ?? this.options.appUrl));
+    this.open(absolute(url, this.history.current ?? this.options.appUrl));
+  }
+
+  /**
+   * The frame was inserted with `url` (from `firstDocumentUrl`) as its src and is loading it
+   * already: the load is tracked as if `loadFile`/`loadUrl` had started it.
+   */
+  followInitialLoad(url: string): void {
+    if (this.released) return;
+    if (url !== this.history.current) this.history.push(url);
+    this.beginLoad(url);
   }
 
   loadHtml(html: string): void {
@@ -150,14 +187,6 @@ export class IframeWebViewController implements WebViewController {
     this.stopPoll();
     for (const url of this.objectUrls) URL.revokeObjectURL(url);
     this.objectUrls.length = 0;
-  }
-
-  private absolute(url: string, base: string): string {
-    try {
-      return new URL(url, base).href;
-    } catch {
-      return url;
-    }
   }
 
   private open(url: string): void {

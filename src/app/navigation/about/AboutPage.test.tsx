@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { renderInApp } from '../../../test/renderInApp';
 import type { AboutPageConfig } from '../../config';
 import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../config';
-import { MediaPlaybackState } from '../../media';
-import type { BackSource, NavigatorHandle } from '../../../platform/navigator';
-import { createNavigatorHandle, Navigator } from '../../../platform/navigator';
-import { AppStateProvider } from '../appState';
+import type { NavigatorHandle } from '../../../platform/navigator';
 import { AboutPage } from './AboutPage';
 import { versionLine } from './aboutTexts';
 
@@ -21,23 +19,11 @@ vi.mock('../../../platform/webview', async (importOriginal) => ({
   WebView: () => null,
 }));
 
-const NO_BACK: BackSource = { connect: () => () => {} };
 const config = appConfig();
 const about = findItemByRoute(config.pageItems, ABOUT_ROUTE)?.page as AboutPageConfig;
 
 function showAbout(page: AboutPageConfig = about): NavigatorHandle {
-  const navigator = createNavigatorHandle();
-  render(
-    <AppStateProvider config={config} mediaPlayback={new MediaPlaybackState()}>
-      <Navigator
-        handle={navigator}
-        routes={{ [ABOUT_ROUTE]: () => <AboutPage page={page} /> }}
-        initialRoute={ABOUT_ROUTE}
-        backSource={NO_BACK}
-      />
-    </AppStateProvider>,
-  );
-  return navigator;
+  return renderInApp(<AboutPage page={page} />, { config }).navigator;
 }
 
 afterEach(cleanup);

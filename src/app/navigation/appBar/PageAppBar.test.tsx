@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { namedScreen, renderInApp } from '../../../test/renderInApp';
 import {
   copyCustomPage,
   pageItems,
@@ -16,7 +17,6 @@ import { SearchState } from '../search';
 import { SearchAction, type AppBarAction } from './actions';
 import { ActionsRow } from './ActionsRow';
 import { PageAppBar } from './PageAppBar';
-import { namedScreen, renderInApp } from './renderInApp';
 
 afterEach(cleanup);
 

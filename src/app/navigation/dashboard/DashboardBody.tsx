@@ -8,9 +8,8 @@ import { dashboardComponents } from '../../config';
 import type { PageTheme } from '../../theme';
 import { DashboardAppBar } from '../appBar';
 import { useAppConfig } from '../appState';
-import { CrossFade } from '../frame';
+import { SearchResultsSwitch } from '../frame';
 import { identityKey, TileGrid } from '../grid';
-import { isShowingResults, SearchResultsView, useSearchResultsState } from '../search';
 import { DashboardTileList } from './DashboardTileList';
 import { renderPageComponent } from './PageComponentView';
 
@@ -62,22 +61,12 @@ export function DashboardBody({ page }: DashboardBodyProps): ReactNode {
         <div data-testid="dashboard-header" style={headerStyle}>
           <DashboardAppBar page={page} />
         </div>
-        <SearchSwitch
-          tileList={<DashboardTileList components={components} columns={DASHBOARD_COLUMNS} />}
+        <SearchResultsSwitch
+          layout="flow"
+          variant="dashboard"
+          body={<DashboardTileList components={components} columns={DASHBOARD_COLUMNS} />}
         />
       </div>
     </div>
-  );
-}
-
-function SearchSwitch({ tileList }: { tileList: ReactNode }): ReactNode {
-  const results = useSearchResultsState();
-  return (
-    <CrossFade
-      layout="flow"
-      showSecond={isShowingResults(results.state)}
-      first={tileList}
-      second={<SearchResultsView variant="dashboard" />}
-    />
   );
 }

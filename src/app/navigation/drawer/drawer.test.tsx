@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { namedScreen, renderInApp, TEST_START_ROUTE } from '../../../test/renderInApp';
 import { appConfig, type DrawerConfig } from '../../config';
 import { appTheme, WHITE } from '../../theme';
-import { namedScreen, renderInApp, TEST_START_ROUTE } from '../appBar/renderInApp';
-import { pageOpener, type PageObserver } from '../pageOpener';
+import type { PageObserver } from '../pageOpener';
 import { openDrawer } from './openDrawer';
 import { buildPanelTheme } from './panelTheme';
 
@@ -36,12 +36,11 @@ describe('buildPanelTheme', () => {
   });
 });
 
-function mountWithDrawer(drawerConfig: DrawerConfig = drawer) {
-  const routes: Record<string, () => ReturnType<ReturnType<typeof namedScreen>>> = {
-    '/about': namedScreen('about'),
-  };
-  for (const item of config.pageItems) routes[item.page.route] = namedScreen(item.page.route);
-  const rendered = renderInApp(namedScreen('start'), { routes });
+function mountWithDrawer(drawerConfig: DrawerConfig = drawer, pageObservers: PageObserver[] = []) {
+  const rendered = renderInApp(namedScreen('start'), {
+    routes: { '/about': namedScreen('about') },
+    pageObservers,
+  });
   act(() => void openDrawer(rendered.navigator, drawerConfig));
   return rendered;
 }
@@ -66,7 +65,6 @@ describe('drawer panel', () => {
 
   it('an entry closes the drawer first, then opens its page through the observers', async () => {
     const seen: string[] = [];
-    let rendered!: ReturnType<typeof mountWithDrawer>;
     const observer: PageObserver = {
       interceptOpen: vi.fn(() => {
         seen.push(`intercept with top ${rendered.navigator.currentRoute?.name ?? 'drawer'}`);
@@ -74,36 +72,25 @@ describe('drawer panel', () => {
       }),
       pageOpened: vi.fn(),
     };
-    pageOpener().observers.push(observer);
-    try {
-      rendered = mountWithDrawer();
-      const entry = drawer.entries.find((e) => e.kind === 'page' && e.page.kind === 'custom');
-      if (entry?.kind !== 'page') throw new Error('no custom page entry');
-      await act(async () =>
-        fireEvent.click(screen.getByRole('button', { name: entry.page.title })),
-      );
-      expect(seen).toEqual([`intercept with top ${TEST_START_ROUTE}`]);
-      expect(rendered.navigator.currentRoute?.name).toBe(entry.page.route);
-      expect(screen.queryByTestId('drawer')).toBeNull();
-    } finally {
-      pageOpener().observers.splice(pageOpener().observers.indexOf(observer), 1);
-    }
+    // Read only when the entry is tapped, once the drawer is mounted.
+    const rendered = mountWithDrawer(drawer, [observer]);
+    const entry = drawer.entries.find((e) => e.kind === 'page' && e.page.kind === 'custom');
+    if (entry?.kind !== 'page') throw new Error('no custom page entry');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: entry.page.title })));
+    expect(seen).toEqual([`intercept with top ${TEST_START_ROUTE}`]);
+    expect(rendered.navigator.currentRoute?.name).toBe(entry.page.route);
+    expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
   it('"About" closes the drawer and pushes the about page past the observers', () => {
     const observer: PageObserver = { interceptOpen: vi.fn(() => false), pageOpened: vi.fn() };
-    pageOpener().observers.push(observer);
-    try {
-      const { navigator } = mountWithDrawer();
-      fireEvent.click(screen.getByRole('button', { name: 'About' }));
-      expect(navigator.currentRoute?.name).toBe('/about');
-      expect(navigator.canPop()).toBe(true);
-      act(() => navigator.pop());
-      expect(navigator.currentRoute?.name).toBe(TEST_START_ROUTE);
-      expect(observer.interceptOpen).not.toHaveBeenCalled();
-    } finally {
-      pageOpener().observers.splice(pageOpener().observers.indexOf(observer), 1);
-    }
+    const { navigator } = mountWithDrawer(drawer, [observer]);
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    expect(navigator.currentRoute?.name).toBe('/about');
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop());
+    expect(navigator.currentRoute?.name).toBe(TEST_START_ROUTE);
+    expect(observer.interceptOpen).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -6,15 +6,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { PageConfig } from '../../config';
 import { PageAppBar } from '../appBar';
 import { useAppConfig } from '../appState';
-import {
-  isShowingResults,
-  SearchResultsProvider,
-  SearchResultsView,
-  useSearchResultsState,
-} from '../search';
-import { CrossFade } from './CrossFade';
+import { SearchResultsProvider } from '../search';
 import { FrameShell } from './FrameShell';
 import { PageThemeProvider, pageThemeOf } from './pageTheme';
+import { SearchResultsSwitch } from './SearchResultsSwitch';
 
 export interface PageFrameProps {
   page: PageConfig;
@@ -34,21 +29,9 @@ export function PageFrame({ page, body }: PageFrameProps): ReactNode {
           <div style={appBarSlotStyle}>
             <PageAppBar page={page} />
           </div>
-          <SwitchableBody body={body} />
+          <SearchResultsSwitch layout="fill" variant="page" body={body} />
         </FrameShell>
       </SearchResultsProvider>
     </PageThemeProvider>
-  );
-}
-
-function SwitchableBody({ body }: { body: ReactNode }): ReactNode {
-  const results = useSearchResultsState();
-  return (
-    <CrossFade
-      layout="fill"
-      showSecond={isShowingResults(results.state)}
-      first={body}
-      second={<SearchResultsView variant="page" />}
-    />
   );
 }

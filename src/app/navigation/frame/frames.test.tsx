@@ -1,6 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { renderInApp } from '../../../test/renderInApp';
 import { BannerAdUnit, bannerManager } from '../../ads';
 import type { DashboardPageConfig, PageConfig } from '../../config';
 import { ABOUT_ROUTE, appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../../config';
@@ -10,7 +11,6 @@ import type { SearchResultsState } from '../search';
 import { useSearchResultsStateOnce } from '../search';
 import { PageFrame } from './PageFrame';
 import { usePageTheme } from './pageTheme';
-import { renderInApp } from './renderInApp';
 
 function pageAt(route: string): PageConfig {
   return findItemByRoute(appConfig().pageItems, route)!.page;

@@ -1,14 +1,13 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeWebView } from '../../../test/fakeWebView';
+import { renderInApp } from '../../../test/renderInApp';
 import type { AboutPageConfig } from '../../config';
 import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../config';
-import { MediaPlaybackState } from '../../media';
-import type { BackSource, NavigatorHandle } from '../../../platform/navigator';
-import { createNavigatorHandle, Navigator } from '../../../platform/navigator';
-import type { WebViewController, WebViewProps } from '../../../platform/webview';
-import { AppStateProvider } from '../appState';
+import type { NavigatorHandle } from '../../../platform/navigator';
+import type { WebViewProps } from '../../../platform/webview';
 import { openPolicyPage } from './PolicyPage';
 
 // The web view is replaced by a recorder of its props: a browser frame does not load in jsdom.
@@ -27,37 +26,11 @@ function webViewProps(): WebViewProps {
   return props;
 }
 
-function fakeController() {
-  return {
-    loadFile: vi.fn<(assetPath: string) => void>(),
-    loadUrl: vi.fn<(url: string) => void>(),
-    loadHtml: vi.fn<(html: string) => void>(),
-    reload: vi.fn<() => void>(),
-    currentUrl: () => null,
-    canGoBack: () => false,
-    canGoForward: () => false,
-    canGoBackOrForward: () => false,
-    goBackOrForward: vi.fn<(steps: number) => void>(),
-    stopRefreshing: vi.fn<() => void>(),
-  } satisfies WebViewController;
-}
-
-const NO_BACK: BackSource = { connect: () => () => {} };
 const config = appConfig();
 const about = findItemByRoute(config.pageItems, ABOUT_ROUTE)?.page as AboutPageConfig;
 
 function showPolicyPage(page: AboutPageConfig = about): NavigatorHandle {
-  const navigator = createNavigatorHandle();
-  render(
-    <AppStateProvider config={config} mediaPlayback={new MediaPlaybackState()}>
-      <Navigator
-        handle={navigator}
-        routes={{ '/start': () => <div>start</div> }}
-        initialRoute="/start"
-        backSource={NO_BACK}
-      />
-    </AppStateProvider>,
-  );
+  const { navigator } = renderInApp(<div>start</div>, { config });
   act(() => {
     void openPolicyPage(navigator, page);
   });
@@ -115,7 +88,7 @@ describe('PolicyPage', () => {
 
   it('reloads on pull-to-refresh only once the web view has reported its creation', () => {
     showPolicyPage();
-    const controller = fakeController();
+    const controller = fakeWebView();
     act(() => webViewProps().onRefresh?.());
     expect(controller.reload).not.toHaveBeenCalled();
 
@@ -128,7 +101,7 @@ describe('PolicyPage', () => {
 
   it('replaces a failed load by the shipped error page', () => {
     showPolicyPage({ ...about, policyText: 'https://example.com/terms' });
-    const controller = fakeController();
+    const controller = fakeWebView();
     act(() => webViewProps().onCreated?.(controller));
     act(() => webViewProps().onLoadError?.('https://example.com/terms', 404, 'HTTP status 404'));
     expect(controller.loadFile).toHaveBeenCalledWith('assets/error_page.html');

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { renderInApp } from '../../../test/renderInApp';
 import {
   pageItems,
   type CustomPageConfig,
   type PageConfig,
   type ProductPageConfig,
 } from '../../config';
-import { pageOpener, type PageObserver } from '../pageOpener';
-import { renderInApp } from '../appBar/renderInApp';
+import type { PageObserver } from '../pageOpener';
 import { ProductResultOpenerProvider } from './productResultOpener';
 import { SearchResultsProvider, useSearchResultsStateOnce } from './providers';
 import type { SearchResultsState } from './searchResultsState';
@@ -36,7 +36,11 @@ function Capture() {
 let answer: Promise<readonly SearchHit[]> = Promise.resolve([]);
 const searcher: PageSearcher = { search: () => answer };
 
-function mount(variant: 'page' | 'dashboard', openProduct = vi.fn()) {
+function mount(
+  variant: 'page' | 'dashboard',
+  openProduct = vi.fn(),
+  pageObservers: PageObserver[] = [],
+) {
   const rendered = renderInApp(
     () => (
       <ProductResultOpenerProvider opener={openProduct}>
@@ -46,7 +50,7 @@ function mount(variant: 'page' | 'dashboard', openProduct = vi.fn()) {
         </SearchResultsProvider>
       </ProductResultOpenerProvider>
     ),
-    { routes: { '/target': () => <p>target page</p> } },
+    { routes: { '/target': () => <p>target page</p> }, pageObservers },
   );
   return { ...rendered, openProduct };
 }
@@ -91,39 +95,29 @@ describe('SearchResultsView', () => {
 
   it('opens a page hit through the page observers', async () => {
     const observer: PageObserver = { interceptOpen: vi.fn(() => false), pageOpened: vi.fn() };
-    pageOpener().observers.push(observer);
-    try {
-      mount('dashboard');
-      await show(Promise.resolve([{ page: target }]));
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: /TTT/ })));
-      expect(observer.pageOpened).toHaveBeenCalledWith(target);
-      expect(screen.getByText('target page')).toBeTruthy();
-    } finally {
-      pageOpener().observers.splice(pageOpener().observers.indexOf(observer), 1);
-    }
+    mount('dashboard', vi.fn(), [observer]);
+    await show(Promise.resolve([{ page: target }]));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /TTT/ })));
+    expect(observer.pageOpened).toHaveBeenCalledWith(target);
+    expect(screen.getByText('target page')).toBeTruthy();
   });
 
   it('opens a product hit with the product opener and a fresh product record, past the observers', async () => {
     const observer: PageObserver = { interceptOpen: vi.fn(() => false), pageOpened: vi.fn() };
-    pageOpener().observers.push(observer);
-    try {
-      const { openProduct, navigator } = mount('page');
-      await show(Promise.resolve([{ page: product }]));
-      fireEvent.click(screen.getByRole('button', { name: /Blue mug/ }));
-      expect(observer.interceptOpen).not.toHaveBeenCalled();
-      expect(openProduct).toHaveBeenCalledWith(
-        navigator,
-        expect.objectContaining({
-          kind: 'product',
-          route: '/shopifyproduct',
-          title: 'Blue mug',
-          productId: 'gid://shopify/Product/1',
-          searchType: 'none',
-          showBanner: false,
-        }),
-      );
-    } finally {
-      pageOpener().observers.splice(pageOpener().observers.indexOf(observer), 1);
-    }
+    const { openProduct, navigator } = mount('page', vi.fn(), [observer]);
+    await show(Promise.resolve([{ page: product }]));
+    fireEvent.click(screen.getByRole('button', { name: /Blue mug/ }));
+    expect(observer.interceptOpen).not.toHaveBeenCalled();
+    expect(openProduct).toHaveBeenCalledWith(
+      navigator,
+      expect.objectContaining({
+        kind: 'product',
+        route: '/shopifyproduct',
+        title: 'Blue mug',
+        productId: 'gid://shopify/Product/1',
+        searchType: 'none',
+        showBanner: false,
+      }),
+    );
   });
 });

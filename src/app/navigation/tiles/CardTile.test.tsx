@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { renderInApp } from '../../../test/renderInApp';
 import type { CardTileItem, PageConfig } from '../../config';
 import { appConfig, MAIN_DASHBOARD_ROUTE } from '../../config';
-import { renderInApp } from '../frame/renderInApp';
 import type { PageObserver } from '../pageOpener';
-import { pageOpener } from '../pageOpener';
 import { CardTile, CardTileItemView } from './CardTile';
 
 function tiles(): CardTileItem[] {
@@ -84,16 +83,11 @@ describe('CardTile', () => {
       },
       pageOpened: () => {},
     };
-    pageOpener().observers.push(interstitial);
-    try {
-      const view = renderInApp(<CardTileItemView item={tile} />);
-      fireEvent.click(screen.getByRole('button', { name: tile.title }));
-      await waitFor(() => expect(seen).toEqual([tile.target]));
-      expect(view.pushed).toEqual([]);
-      act(() => proceed!());
-      await waitFor(() => expect(view.pushed).toEqual([tile.target.route]));
-    } finally {
-      pageOpener().observers.splice(pageOpener().observers.indexOf(interstitial), 1);
-    }
+    const view = renderInApp(<CardTileItemView item={tile} />, { pageObservers: [interstitial] });
+    fireEvent.click(screen.getByRole('button', { name: tile.title }));
+    await waitFor(() => expect(seen).toEqual([tile.target]));
+    expect(view.pushed).toEqual([]);
+    act(() => proceed!());
+    await waitFor(() => expect(view.pushed).toEqual([tile.target.route]));
   });
 });

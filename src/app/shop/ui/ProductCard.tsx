@@ -3,12 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../theme';
 import { Icon } from '../../navigation/icons';
-import { CircularProgress, InkButton } from '../../../platform/ui';
+import { InkButton } from '../../../platform/ui';
 import type { Product } from '..';
-import { BROKEN_IMAGE_CODE_POINT, SECTION_PROGRESS_STROKE } from './constants';
+import { BROKEN_IMAGE_CODE_POINT } from './constants';
 import { FitText } from './FitText';
 import { cardSymbol, formatAmount } from './money';
 import { showsCompareAt } from './priceOf';
+import { SectionProgress } from './SectionProgress';
 import { textCss, textStyleFor, useShopTheme } from './theme';
 
 const BROKEN_IMAGE_ICON = {
@@ -52,7 +53,6 @@ export function ProductCard({ product, onTap }: ProductCardProps): ReactNode {
 }
 
 function CardImage({ url }: { url: string }): ReactNode {
-  const theme = useShopTheme();
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: 'loading',
@@ -74,10 +74,7 @@ function CardImage({ url }: { url: string }): ReactNode {
       )}
       {status === 'loading' && (
         <div className="shop-card__image shop-centre">
-          <CircularProgress
-            strokeWidth={SECTION_PROGRESS_STROKE}
-            color={colorToCss(theme.colorScheme.primary)}
-          />
+          <SectionProgress />
         </div>
       )}
       {status === 'failed' && (

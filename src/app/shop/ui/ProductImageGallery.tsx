@@ -6,15 +6,14 @@ import type { PhotoSwipeOptions, SlideData } from 'photoswipe';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
 import { useNavigator } from '../../../platform/navigator';
-import { CircularProgress } from '../../../platform/ui';
-import { GALLERY_ZOOM, SECTION_PROGRESS_STROKE } from './constants';
+import { GALLERY_ZOOM } from './constants';
 import {
   runSharedElementTransition,
   sharedElementTag,
   viewTransitionNameOf,
 } from './sharedElement';
+import { SectionProgress } from './SectionProgress';
 import { shopCssVars, useShopTheme } from './theme';
 
 export interface ProductImageGalleryProps {
@@ -198,11 +197,7 @@ export function ProductImageGallery({
     >
       {loading && (
         <div className="shop-gallery__progress shop-centre">
-          <CircularProgress
-            strokeWidth={SECTION_PROGRESS_STROKE}
-            color={colorToCss(theme.colorScheme.primary)}
-            label="Loading image"
-          />
+          <SectionProgress label="Loading image" />
         </div>
       )}
     </div>

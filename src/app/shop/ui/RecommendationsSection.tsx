@@ -2,12 +2,11 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../config';
-import { colorToCss } from '../../theme';
-import { CircularProgress } from '../../../platform/ui';
 import { loadState, productRecommendations, recommendationsFailureText } from '..';
 import type { Product } from '..';
-import { PRODUCT_SCREEN_TEXTS, RECOMMENDATIONS, SECTION_PROGRESS_STROKE } from './constants';
+import { PRODUCT_SCREEN_TEXTS, RECOMMENDATIONS } from './constants';
 import { RecommendationCard } from './RecommendationCard';
+import { SectionProgress } from './SectionProgress';
 import { textCss, useShopTheme } from './theme';
 
 export interface RecommendationsSectionProps {
@@ -27,10 +26,7 @@ export function RecommendationsSection({
   if (state.state === 'loading') {
     content = (
       <div className="shop-full shop-centre">
-        <CircularProgress
-          strokeWidth={SECTION_PROGRESS_STROKE}
-          color={colorToCss(theme.colorScheme.primary)}
-        />
+        <SectionProgress />
       </div>
     );
   } else if (state.state === 'hasError') {

@@ -2,9 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
 import { Icon } from '../../navigation/icons';
-import { CircularProgress, IconButton } from '../../../platform/ui';
+import { IconButton } from '../../../platform/ui';
 import {
   StateLoadingProductsReviews,
   UNKNOWN_REVIEWS_SOURCE,
@@ -13,7 +12,8 @@ import {
   reviewsSource,
 } from '..';
 import type { ProductReviewsState } from '..';
-import { PRODUCT_SCREEN_TEXTS, SECTION_PROGRESS_STROKE, STAR_CODE_POINT } from './constants';
+import { PRODUCT_SCREEN_TEXTS, STAR_CODE_POINT } from './constants';
+import { SectionProgress } from './SectionProgress';
 import { textCss, useShopTheme } from './theme';
 
 const STAR_ICON = {
@@ -39,10 +39,7 @@ function KnownSourceReviews({ productId }: { productId: string }): ReactNode {
   if (status === StateLoadingProductsReviews.loading) {
     return (
       <div className="shop-full shop-centre">
-        <CircularProgress
-          strokeWidth={SECTION_PROGRESS_STROKE}
-          color={colorToCss(theme.colorScheme.primary)}
-        />
+        <SectionProgress />
       </div>
     );
   }

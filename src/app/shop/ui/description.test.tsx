@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import DOMPurify from 'dompurify';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { sanitizerOf } from './sanitizeDescription';
-// Its cleanup runs after each test.
-import './testing/render';
 
 const sanitize = sanitizerOf(DOMPurify);
+
+afterEach(cleanup);
 
 describe('the description sanitiser', () => {
   it.each([

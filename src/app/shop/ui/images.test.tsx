@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { renderInApp } from '../../../test/renderInApp';
 import { ProductCard } from './ProductCard';
 import { ProductImagesSection, selectedVariantImageUrl } from './ProductImagesSection';
 import { sharedElementTag, viewTransitionNameOf } from './sharedElement';
 import { option, product } from './testing/fixtures';
-import { renderShop } from './testing/render';
 
 describe('ProductImagesSection', () => {
   it.each([
@@ -13,7 +13,9 @@ describe('ProductImagesSection', () => {
     { count: 3, thumbnails: 3 },
   ])('a product with $count image(s) shows $thumbnails thumbnail(s)', ({ count, thumbnails }) => {
     const urls = Array.from({ length: count }, (_, i) => `https://cdn.invalid/${i}.jpg`);
-    renderShop(<ProductImagesSection product={product({ imageUrls: urls })} />);
+    renderInApp(<ProductImagesSection product={product({ imageUrls: urls })} />, {
+      layoutObservers: true,
+    });
     expect(screen.getByTestId('product-carousel').querySelectorAll('img')).toHaveLength(count);
     expect(screen.queryByTestId('product-thumbnails')?.children.length ?? 0).toBe(thumbnails);
   });
@@ -45,13 +47,15 @@ describe('ProductImagesSection', () => {
 
 describe('ProductCard', () => {
   it('a product without images shows the broken-image icon', () => {
-    renderShop(<ProductCard product={product({ imageUrls: [] })} onTap={() => {}} />);
+    renderInApp(<ProductCard product={product({ imageUrls: [] })} onTap={() => {}} />, {
+      layoutObservers: true,
+    });
     const error = screen.getByTestId('product-card-image-error');
     expect(error.querySelector('[data-icon="brokenImage"]')).toBeTruthy();
   });
 
   it('shows the title and the first variant’s price after its higher compare-at price', () => {
-    renderShop(
+    renderInApp(
       <ProductCard
         product={product({
           title: 'Linen shirt',
@@ -59,6 +63,7 @@ describe('ProductCard', () => {
         })}
         onTap={() => {}}
       />,
+      { layoutObservers: true },
     );
     const card = screen.getByRole('button', { name: 'Linen shirt' });
     expect(

@@ -1,26 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { renderInApp, type RenderInAppResult } from '../../../test/renderInApp';
 import type { Product } from '..';
 import { BuyButton } from './BuyButton';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceRow } from './ProductPriceRow';
 import { StockLabel } from './StockLabel';
 import { product, sizeColourProduct } from './testing/fixtures';
-import { renderShop } from './testing/render';
-import type { ShopRender } from './testing/render';
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderChoice(shown: Product, store?: ShopRender['store']) {
-  return renderShop(
+function renderChoice(shown: Product, store?: RenderInAppResult['store']) {
+  return renderInApp(
     <>
       <StockLabel product={shown} />
       <ProductOptionsSection product={shown} />
       <ProductPriceRow product={shown} />
       <BuyButton product={shown} />
     </>,
-    store,
+    { store, layoutObservers: true },
   );
 }
 

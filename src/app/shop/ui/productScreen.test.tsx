@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { renderInApp } from '../../../test/renderInApp';
 import { makeProductPage, PRODUCT_ROUTE } from '../../config';
 import { showSnackBar } from '../../../platform/ui';
 import { ProductLoadError, startShopHolders } from '..';
 import { ProductRoute } from './ProductRoute';
 import { createFakeStorefront, SHOP_SETTINGS } from './testing/fakeStorefront';
 import { product } from './testing/fixtures';
-import { renderShop } from './testing/render';
 
 const fake = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createFakeStorefront> | undefined,
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 const storefront = () => fake.current!;
-const renderScreen = () => renderShop(<ProductRoute page={page} />);
+const renderScreen = () => renderInApp(<ProductRoute page={page} />, { layoutObservers: true });
 
 describe('the product screen', () => {
   it('shows a progress indicator until the product is loaded, then the product', async () => {

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 
 import { usePageTheme } from '../../navigation/frame';
-import type { PageTheme, TextStyleSlot, TextStyleSpec } from '../../theme';
+import type { PageTheme, TextStyleSlot, TextStyleSpec, ThemeCssVars } from '../../theme';
 import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../theme';
 
 export type { PageTheme };
@@ -47,7 +47,7 @@ export function collectionColor(theme: PageTheme): string {
 }
 
 /** The colours the stylesheet reads, set on the root of each shop screen. */
-export function shopCssVars(theme: PageTheme): CSSProperties & Record<`--${string}`, string> {
+export function shopCssVars(theme: PageTheme): ThemeCssVars {
   const scheme = theme.colorScheme;
   return {
     '--shop-primary': colorToCss(scheme.primary),

@@ -2,16 +2,10 @@ import { createHmac } from 'node:crypto';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { BuilderEndpoint } from './BuilderReporter';
 import { BuilderReporter } from './BuilderReporter';
 import { PING_INTERVAL_MS } from './constants';
+import { ENDPOINT } from './fixtures';
 
-const ENDPOINT: BuilderEndpoint = {
-  baseUrl: 'https://builder.example.test',
-  appKey: '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0',
-  signingKey: '1a2b3c4d',
-  enabled: true,
-};
 const NOW = 1_700_000_000_123;
 
 type Answer = string | (() => Promise<Response>);

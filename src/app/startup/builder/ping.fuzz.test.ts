@@ -3,16 +3,10 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '../../../test/fuzz';
-import type { BuilderEndpoint } from './BuilderReporter';
 import { BuilderReporter } from './BuilderReporter';
+import { ENDPOINT } from './fixtures';
 
 const SEED = 0x5eed_0002;
-const ENDPOINT: BuilderEndpoint = {
-  baseUrl: 'https://builder.example.test',
-  appKey: '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0',
-  signingKey: '1a2b3c4d',
-  enabled: true,
-};
 const BASE_ANSWERS = [
   { isEnabled: true, interstitialDelay: 120_000, splashDelayMin: 1, splashDelayMax: 5 },
   { isEnabled: false },

@@ -1,0 +1,45 @@
+// Page records for tests: every field a page has, with plain values, and what a test cares about
+// given as overrides.
+
+import type { CustomPageConfig, DashboardPageConfig, PageConfigBase } from '../app/config';
+
+function pageBase(id: string): PageConfigBase {
+  return {
+    route: '/' + id,
+    icon: {
+      codePoint: 0xf015,
+      fontFamily: 'FontAwesome5_Solid',
+      fontPackage: 'font_awesome_flutter',
+      matchTextDirection: false,
+    },
+    title: 'Page',
+    searchType: 'none',
+    subtitle: '',
+    tags: [],
+    navigationStyle: 'backButton',
+    showTitle: true,
+    actions: [],
+    showBanner: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: [],
+  };
+}
+
+export function customPageRecord(
+  id: string,
+  overrides: Partial<CustomPageConfig> = {},
+): CustomPageConfig {
+  return {
+    ...pageBase(id),
+    kind: 'custom',
+    contentPath: `downloaded_assets/${id}/index.html`,
+    ...overrides,
+  };
+}
+
+export function dashboardPageRecord(
+  id: string,
+  overrides: Partial<DashboardPageConfig> = {},
+): DashboardPageConfig {
+  return { ...pageBase(id), kind: 'dashboard', showAppBar: true, layout: [], ...overrides };
+}
