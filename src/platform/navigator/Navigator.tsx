@@ -22,7 +22,12 @@ const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
 // Each route is its own stacking context, so nothing inside a covered route can paint over the routes above it.
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  isolation: 'isolate',
+};
 
 // Covered routes stay laid out (visibility rather than display), so their scroll positions survive.
 // content-visibility keeps that layout but skips the subtree's style and layout work: without it,

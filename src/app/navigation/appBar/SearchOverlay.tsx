@@ -1,7 +1,7 @@
 // The white box with the search field that covers a bar's toolbar while the page's search is open.
 // It grows from the bar's right edge and shrinks back into it.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { colorToCss, type PageTheme } from '../../theme';
 import { useBackInterceptor } from '../../../platform/navigator';
@@ -23,6 +23,11 @@ export const OVERLAY_BORDER_WIDTH = 0.3;
 export function SearchOverlay({ onSearchQuery, theme }: SearchOverlayProps): ReactNode {
   const search = useSearchState();
   const visible = search.isOpen;
+  // The field comes with the first opening, then stays for the shrink and later openings. A text
+  // input arriving with a page sets off the browser's scan of the page's form fields, which
+  // would run while the page is still loading its content.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
 
   // Back closes the search first; it is used up only when the search was open.
   useBackInterceptor(() => {
@@ -48,7 +53,7 @@ export function SearchOverlay({ onSearchQuery, theme }: SearchOverlayProps): Rea
     >
       <div className="search-overlay__clip" style={clipStyle}>
         <div className="search-overlay__box" style={boxStyle}>
-          <SearchField onChanged={onSearchQuery} theme={theme} />
+          {opened && <SearchField onChanged={onSearchQuery} theme={theme} />}
         </div>
       </div>
     </div>

@@ -3,17 +3,22 @@
 
 export class FocusHandle {
   private element: HTMLElement | null = null;
+  /** Focus asked for before any field was attached: the field takes it as it attaches. */
+  private pending = false;
 
   attach = (element: HTMLElement | null): void => {
     this.element = element;
+    if (element !== null && this.pending) this.requestFocus();
   };
 
   requestFocus(): void {
+    this.pending = this.element === null;
     // No scrolling: the field may still be growing from zero width inside a clipped bar.
     this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {
+    this.pending = false;
     if (this.element && this.element.ownerDocument.activeElement === this.element)
       this.element.blur();
   }
