@@ -4,6 +4,7 @@
 import type { PageConfig } from '../config';
 import type { PageObserver } from '../navigation';
 import type { AdService } from '../../platform/ads';
+import { Listeners } from '../../platform/listeners';
 
 export class BannerAdUnit {
   readonly adUnitId: string;
@@ -19,21 +20,18 @@ export class BannerManager implements PageObserver {
   /** The ad service banners are requested from; the ad start-up sets it. */
   ads: AdService | undefined;
   private snapshot: readonly BannerAdUnit[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
 
   addUnits(units: readonly BannerAdUnit[]): void {
     this.units.push(...units);
     this.snapshot = [...this.units];
-    for (const listener of this.listeners) listener();
+    this.changes.notify();
   }
 
   /** For `useSyncExternalStore`: the same array until the units change. */
   readonly getUnits = (): readonly BannerAdUnit[] => this.snapshot;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   // Banners follow the page frames; an opening changes nothing here.
   interceptOpen(_page: PageConfig, _proceed: () => void): boolean {

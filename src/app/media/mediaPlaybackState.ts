@@ -1,6 +1,7 @@
 // Media pages (routes that name a media kind) are held upright; every other page may turn freely.
 
 import { setPreferredOrientations, type DeviceOrientation } from '../../platform/orientation';
+import { Listeners } from '../../platform/listeners';
 
 export const MEDIA_KINDS = ['audio', 'podcast', 'radio'] as const;
 
@@ -23,11 +24,9 @@ export function isMediaRoute(routeName: string): boolean {
   return MEDIA_KINDS.some((kind) => routeName.includes(kind));
 }
 
-type Listener = (value: MediaPlayback) => void;
-
 export class MediaPlaybackState {
   private current: MediaPlayback = { mediaKind: '' };
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Listeners<[MediaPlayback]>();
 
   constructor(
     private readonly setOrientations: (
@@ -41,12 +40,11 @@ export class MediaPlaybackState {
 
   set value(next: MediaPlayback) {
     this.current = next;
-    for (const listener of this.listeners) listener(next);
+    this.changes.notify(next);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: (value: MediaPlayback) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   onRouteShown(routeName?: string): void {

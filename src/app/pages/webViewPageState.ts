@@ -11,10 +11,11 @@ import type {
 import { errorPageAsset, errorPageBaseName } from './errorPage';
 import { handleBack } from './handleBack';
 import { WebLoadState, isLoadedProgress } from './webLoadState';
+import { Listeners } from '../../platform/listeners';
 
 export class WebViewPageState {
   private state: WebLoadState = WebLoadState.initial;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
   private controller: WebViewController | null = null;
 
   get loadState(): WebLoadState {
@@ -24,7 +25,7 @@ export class WebViewPageState {
   set loadState(next: WebLoadState) {
     if (next === this.state) return;
     this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
   /** None until the web view reports that it was created. */
@@ -33,10 +34,7 @@ export class WebViewPageState {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   setController(controller: WebViewController): void {

@@ -3,6 +3,7 @@
 
 import { GeneralException, textForm } from './exception';
 import type { StorefrontService } from './types';
+import { Listeners } from '../../platform/listeners';
 
 export const StateButtonCheckout = { none: 'none', success: 'success' } as const;
 export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];
@@ -27,12 +28,10 @@ export function quantityNotAvailableText(quantity: number, max: number): string 
   return 'The desired quantity ' + quantity + ' is not available. Max is ' + max;
 }
 
-type Listener = () => void;
-
 export class Cart {
   private readonly cartLines: MutableCartLine[] = [];
   private state: StateButtonCheckout = StateButtonCheckout.none;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Listeners();
 
   get lines(): readonly CartLine[] {
     return this.cartLines;
@@ -42,9 +41,8 @@ export class Cart {
     return this.state;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   /**
@@ -86,6 +84,6 @@ export class Cart {
     } catch (failure) {
       throw new GeneralException(textForm(failure));
     }
-    for (const listener of this.listeners) listener();
+    this.changes.notify();
   }
 }

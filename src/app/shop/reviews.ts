@@ -4,6 +4,7 @@
 import { atom } from 'jotai';
 
 import { keyedFamily } from './family';
+import { Listeners } from '../../platform/listeners';
 
 export const UNKNOWN_REVIEWS_SOURCE = 'Unknown';
 
@@ -21,27 +22,24 @@ export type StateLoadingProductsReviews =
 /** No review record exists in this app; the shape is left to a future reviews source. */
 export type ProductReview = Readonly<Record<string, unknown>>;
 
-type Listener = () => void;
-
 export class ProductReviewsState {
   readonly productId: string;
   status: StateLoadingProductsReviews = StateLoadingProductsReviews.loading;
   /** Page of reviews being loaded, from 1. */
   page = 1;
   reviews: readonly ProductReview[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Listeners();
 
   constructor(productId: string) {
     this.productId = productId;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   notify(): void {
-    for (const listener of this.listeners) listener();
+    this.changes.notify();
   }
 }
 

@@ -1,6 +1,7 @@
 // The navigator's state lives in its handle rather than in a component, so code without a React
 // context (start-up, ad managers) can reach the same stack the <Navigator> renders.
 
+import { Listeners } from '../listeners';
 import { createRoute } from './route';
 import type {
   BackInterceptor,
@@ -53,7 +54,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
   private entries: readonly RouteEntry[] = [];
   private routes: RouteTable = {};
   private observers: readonly NavigatorObserver[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
   private initialAnnounced = false;
 
   /** Called by <Navigator> on each render; builds the first route only once. */
@@ -81,12 +82,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     return this.entries.at(-1)?.route;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly RouteEntry[] => this.entries;
 
@@ -164,7 +160,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 

@@ -2,6 +2,8 @@
 
 import type { CSSProperties } from 'react';
 
+import { Listeners } from '../listeners';
+
 export interface SnackBarOptions {
   /** Style of the bar (background, text style). */
   style?: CSSProperties;
@@ -19,11 +21,11 @@ export const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 
 let queue: readonly SnackBarRequest[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const changes = new Listeners();
 
 function update(next: readonly SnackBarRequest[]): void {
   queue = next;
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** Shows `text` at the bottom of the screen after any snack bar already showing or waiting. */
@@ -46,10 +48,7 @@ export function dismissSnackBar(id: number): void {
 }
 
 export function subscribeSnackBars(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(listener);
 }
 
 export function currentSnackBar(): SnackBarRequest | undefined {

@@ -1,6 +1,7 @@
 // Runs the queries of one page's search and holds what its results views show.
 
 import type { PageSearcher, SearchContext, SearchHit } from './types';
+import { Listeners } from '../../../platform/listeners';
 
 export interface SearchIdle {
   readonly kind: 'idle';
@@ -37,7 +38,7 @@ export function searchResults(hits: readonly SearchHit[], inProgress: boolean): 
 export class SearchResultsState {
   private current: SearchResultsValue = SEARCH_IDLE;
   private last: readonly SearchHit[] = NO_HITS;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
   // Only the newest query may change the state: a search that outlives a later query (the
   // matcher still loading, say) must not bring back results the user has moved on from.
   private generation = 0;
@@ -53,12 +54,7 @@ export class SearchResultsState {
     return this.last;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): SearchResultsValue => this.current;
 
@@ -93,7 +89,7 @@ export class SearchResultsState {
 
   private set(value: SearchResultsValue): void {
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 

@@ -1,6 +1,8 @@
 // Whether a page's search is open. The search field attaches its input to the focus handle, so
 // opening and closing move the input focus with the state.
 
+import { Listeners } from '../../../platform/listeners';
+
 export class FocusHandle {
   private element: HTMLElement | null = null;
   /** Focus asked for before any field was attached: the field takes it as it attaches. */
@@ -36,7 +38,7 @@ export interface SearchStateValue {
 export class SearchState {
   readonly focus = new FocusHandle();
   private current: SearchStateValue = { open: false, focus: this.focus };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
 
   get value(): SearchStateValue {
     return this.current;
@@ -46,12 +48,7 @@ export class SearchState {
     return this.current.open;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): SearchStateValue => this.current;
 
@@ -68,6 +65,6 @@ export class SearchState {
 
   private emit(open: boolean): void {
     this.current = { open, focus: this.focus };
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
