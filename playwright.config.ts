@@ -7,6 +7,7 @@ const SHOP_PORT = 4181;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /.*\.e2e\.ts/,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,
@@ -20,10 +21,10 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'app', testIgnore: /shop\/.*\.spec\.ts/ },
+    { name: 'app', testIgnore: /shop\/.*\.e2e\.ts/ },
     {
       name: 'shop',
-      testMatch: /shop\/.*\.spec\.ts/,
+      testMatch: /shop\/.*\.e2e\.ts/,
       use: { baseURL: `http://127.0.0.1:${SHOP_PORT}` },
     },
   ],

@@ -1,5 +1,5 @@
 // Shared Playwright fixture: every outside service is answered here, and what was sent is recorded;
-// and the steps through the app that the specs share.
+// and the steps through the app that the tests share.
 
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 

@@ -1,4 +1,4 @@
-// What the reliability specs share: counting what openings leave behind, recording uncaught
+// What the reliability tests share: counting what openings leave behind, recording uncaught
 // errors, and outside services that misbehave.
 
 import type { CDPSession, Page, Route } from '@playwright/test';

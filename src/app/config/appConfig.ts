@@ -1,4 +1,4 @@
-// The root settings record: built once at launch from the generated tables and the build's
+// The root settings record: built once at launch from the configuration tables and the build's
 // settings, then shared read-only by everything.
 
 import type { ThemeConfig } from '../theme';
@@ -37,7 +37,7 @@ export interface ShopSettings {
   readonly cacheEnabled: boolean;
 }
 
-/** Generated, never read: two integers and a flag. */
+/** Configured, never read: two integers and a flag. */
 export interface SpareRecord {
   readonly first: number;
   readonly second: number;
@@ -45,8 +45,8 @@ export interface SpareRecord {
 }
 
 /**
- * Fields are in the generator's order. The spare fields and the optional ones that the generator
- * leaves empty are read by nothing; they keep the record in the generated shape.
+ * Fields are in the configuration's order. The spare fields and the optional ones left empty are
+ * read by nothing; they keep the record in the shape the app owner's configuration has.
  */
 export interface AppConfig {
   readonly appTitle: string;
@@ -84,7 +84,7 @@ export interface AppConfig {
 
 export const APP_VERSION = '1.0.9';
 export const VERSION_CODE = 1009;
-/** Version of the app-builder template that generated this app. */
+/** Version of the builder service's app format that this app was configured with. */
 export const BUILDER_VERSION = '2.40.1';
 /** Minimum time between interstitials, in milliseconds. */
 export const AD_INTERVAL_MS = 120_000;

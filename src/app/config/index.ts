@@ -35,7 +35,7 @@ export type {
   PageConfigBase,
   PageItem,
   ProductPageConfig,
-  TextStyleSpec,
+  TextStyle,
 } from './pageModel';
 export { SearchType } from './pageModel';
 export {

@@ -1,9 +1,9 @@
 // The generated page model: pages are data, and every view that shows a page reads its record.
 // Records are immutable and built once; views share them.
 
-import type { BorderSide, IconStyle, PageTheme, TextStyleSpec } from '../theme';
+import type { BorderSide, IconStyle, PageTheme, TextStyle } from '../theme';
 
-export type { BorderSide, IconStyle, TextStyleSpec };
+export type { BorderSide, IconStyle, TextStyle };
 
 /** An icon glyph: a code point in one of the shipped icon fonts. */
 export interface IconData {
@@ -105,8 +105,8 @@ export interface EdgeInsets {
 export interface GroupTitle {
   readonly kind: 'groupTitle';
   readonly text: string;
-  readonly titleStyle?: TextStyleSpec;
-  readonly secondStyle: TextStyleSpec;
+  readonly titleStyle?: TextStyle;
+  readonly secondStyle: TextStyle;
   readonly padding: EdgeInsets;
   readonly span: GridSpan;
 }
@@ -135,8 +135,8 @@ export interface CardTileItem {
   readonly borderSide: BorderSide;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle: TextStyleSpec;
-  readonly subtitleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
   /** 0xAARRGGBB */
   readonly bandColour: number;
 }

@@ -1,5 +1,5 @@
-// The privacy-policy text shown by the terms page. It was produced from a policy generator's
-// template and shipped as configured, with the template's bracketed placeholders still unfilled.
+// The privacy-policy text shown by the terms page, exactly as the app owner configured it: its
+// bracketed placeholders were left unfilled by the owner and are shown as they are.
 
 export const POLICY_TEXT = `Kebijakan Privasi
 

@@ -1,6 +1,6 @@
 // Looks of the card tiles, by the tile's position in the page item list (1 to 29).
 
-import type { BorderSide, Color, IconStyle, TextStyleSpec } from '../theme';
+import type { BorderSide, Color, IconStyle, TextStyle } from '../theme';
 import { BLACK, lato, TRANSPARENT } from '../theme';
 import type { EdgeInsets } from './pageModel';
 
@@ -23,11 +23,11 @@ export function insets(left: number, top: number, right: number, bottom: number)
 }
 
 /** "Lato", size 20, weight 700, normal: the band's text of every tile. */
-export function tileTextStyle(color: Color): TextStyleSpec {
+export function tileTextStyle(color: Color): TextStyle {
   return lato({ inherit: true, fontSize: 20, fontWeight: 700, fontStyle: 'normal', color });
 }
 
-export const TILE_SUBTITLE_STYLE: TextStyleSpec = tileTextStyle(BLACK);
+export const TILE_SUBTITLE_STYLE: TextStyle = tileTextStyle(BLACK);
 
 // Tiles 1-6: list tiles on the main dashboard; the title hides itself.
 const LIST_LOOK: TileLook = {

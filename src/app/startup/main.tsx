@@ -17,7 +17,7 @@ import { configureOptions, configureScope } from './errorReporting';
 
 export function main(): void {
   const config = appConfig();
-  // Diagnostics of the toolkit and packages never reach the console; the app's own lines use print.
+  // Diagnostics of the platform code and packages never reach the console; the app's own lines use print.
   setDebugPrint(() => {});
   installGuardedZone((error, stack) => errorReportingClient.captureException(error, stack));
   void zoneBody(config);

@@ -4,9 +4,9 @@ import type { Brightness, Color } from './color';
 import { BLACK, WHITE } from './color';
 
 /**
- * A colour scheme in its generated slot order. The generator labels the unnamed slots by
- * position (colour 3, 4, 5, 6, 9, 13, 14); the names here follow the roles those positions
- * have in the toolkit's scheme.
+ * A colour scheme in its configured slot order. The configuration numbers the unnamed slots by
+ * position (colour 3, 4, 5, 6, 9, 13, 14); the names here say what each position colours in the
+ * app.
  */
 export interface AppColorScheme {
   readonly brightness: Brightness;

@@ -2,7 +2,7 @@
 
 import { BLACK, WHITE } from './color';
 import type { AppColorScheme } from './colorScheme';
-import type { TextStyleSet, TextStyleSpec } from './textStyle';
+import type { TextStyleSet, TextStyle } from './textStyle';
 import { recolorTextStyles } from './textStyle';
 import type { IconStyle } from './themeConfig';
 import { buildAppTextStyles } from './themeConfig';
@@ -29,7 +29,7 @@ const DRAWER_TITLE_COLOR = 0xfff8f4f4;
 
 function buildDrawerTextStyles(): TextStyleSet {
   const black = recolorTextStyles(buildAppTextStyles(), BLACK);
-  const title = black[6] as TextStyleSpec;
+  const title = black[6] as TextStyle;
   return { ...black, 6: { ...title, color: DRAWER_TITLE_COLOR } };
 }
 

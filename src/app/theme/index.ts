@@ -28,7 +28,7 @@ export {
   START_DASHBOARD_APP_BAR,
   startDashboardTheme,
 } from './pageThemes';
-export type { CompleteTextStyleSet, TextStyleSet, TextStyleSlot, TextStyleSpec } from './textStyle';
+export type { CompleteTextStyleSet, TextStyleSet, TextStyleSlot, TextStyle } from './textStyle';
 export {
   lato,
   recolorTextStyles,

@@ -21,7 +21,7 @@ export function derivePageTheme(
   return {
     ...base,
     ...schemeColorSettings(scheme),
-    // Both start from the ordinary text styles, as the toolkit's own page themes do.
+    // Both start from the ordinary text styles, so a page theme only recolours them.
     textStyles: recolorTextStyles(base.textStyles, scheme.onBackground),
     primaryTextStyles: recolorTextStyles(base.textStyles, onPrimary),
     iconStyle: { ...base.iconStyle, color: scheme.onBackground },

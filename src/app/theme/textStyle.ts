@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import type { Color } from './color';
 import { colorToCss } from './color';
 
-export interface TextStyleSpec {
+export interface TextStyle {
   /** Unset properties come from the surrounding style. */
   readonly inherit?: boolean;
   readonly fontFamily?: string;
@@ -31,14 +31,14 @@ export const TEXT_STYLE_SLOTS: readonly TextStyleSlot[] = [
 ];
 
 /** 15 optional slots; an absent slot falls back to the typography's style of that slot. */
-export type TextStyleSet = { readonly [S in TextStyleSlot]?: TextStyleSpec };
+export type TextStyleSet = { readonly [S in TextStyleSlot]?: TextStyle };
 
 /** A set in which every slot is present (the typography). */
-export type CompleteTextStyleSet = { readonly [S in TextStyleSlot]: TextStyleSpec };
+export type CompleteTextStyleSet = { readonly [S in TextStyleSlot]: TextStyle };
 
 /** Sets one colour on every present slot; absent slots stay absent. */
 export function recolorTextStyles(set: TextStyleSet, color: Color): TextStyleSet {
-  const out: { [S in TextStyleSlot]?: TextStyleSpec } = {};
+  const out: { [S in TextStyleSlot]?: TextStyle } = {};
   for (const slot of TEXT_STYLE_SLOTS) {
     const style = set[slot];
     if (style) out[slot] = { ...style, color };
@@ -50,15 +50,15 @@ export function recolorTextStyles(set: TextStyleSet, color: Color): TextStyleSet
  * The font library: the base style with the named family's font applied. The families are
  * shipped with the app (see fonts.ts), so nothing is fetched.
  */
-export function withFontFamily(family: string, base: TextStyleSpec): TextStyleSpec {
+export function withFontFamily(family: string, base: TextStyle): TextStyle {
   return { ...base, fontFamily: family };
 }
 
-export function lato(base: TextStyleSpec): TextStyleSpec {
+export function lato(base: TextStyle): TextStyle {
   return withFontFamily('Lato', base);
 }
 
-export function roboto(base: TextStyleSpec): TextStyleSpec {
+export function roboto(base: TextStyle): TextStyle {
   return withFontFamily('Roboto', base);
 }
 
@@ -67,7 +67,7 @@ function fontFamilyToCss(family: string): string {
 }
 
 /** The one conversion of a text style to CSS; unset properties are left to the surrounding style. */
-export function textStyleToCss(style: TextStyleSpec | undefined): CSSProperties {
+export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = fontFamilyToCss(style.fontFamily);

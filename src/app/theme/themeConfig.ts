@@ -9,7 +9,7 @@ import {
   onPrimarySurfaceColor,
   primarySurfaceColor,
 } from './colorScheme';
-import type { TextStyleSet, TextStyleSlot, TextStyleSpec } from './textStyle';
+import type { TextStyleSet, TextStyleSlot, TextStyle } from './textStyle';
 import { recolorTextStyles, roboto } from './textStyle';
 import type { Typography } from './typography';
 import { DEFAULT_TYPOGRAPHY } from './typography';
@@ -52,7 +52,7 @@ export interface AppBarStyle {
   readonly backgroundColor: Color;
   readonly iconStyle: IconStyle;
   readonly actionsIconStyle: IconStyle;
-  readonly titleTextStyle: TextStyleSpec;
+  readonly titleTextStyle: TextStyle;
   readonly statusBarStyle: StatusBarStyle;
 }
 
@@ -120,7 +120,7 @@ const APP_TEXT_SIZES: { readonly [S in TextStyleSlot]?: number } = {
 
 /** The 13 app text styles in "Roboto", weight 300, before recolouring. */
 export function buildAppTextStyles(): TextStyleSet {
-  const out: { [S in TextStyleSlot]?: TextStyleSpec } = {};
+  const out: { [S in TextStyleSlot]?: TextStyle } = {};
   for (const [key, fontSize] of Object.entries(APP_TEXT_SIZES)) {
     out[Number(key) as TextStyleSlot] = roboto({
       inherit: true,
@@ -197,13 +197,13 @@ export function appTheme(): ThemeConfig {
 }
 
 /** Text style `slot` of the theme, or the typography's style of that slot when the theme leaves it unset. */
-export function textStyleOf(theme: ThemeConfig, slot: TextStyleSlot): TextStyleSpec {
+export function textStyleOf(theme: ThemeConfig, slot: TextStyleSlot): TextStyle {
   const fallback = theme.isDark ? theme.typography.white : theme.typography.black;
   return theme.textStyles[slot] ?? fallback[slot];
 }
 
 /** Primary text style `slot` (text on primary surfaces), with the typography fallback for unset slots. */
-export function primaryTextStyleOf(theme: ThemeConfig, slot: TextStyleSlot): TextStyleSpec {
+export function primaryTextStyleOf(theme: ThemeConfig, slot: TextStyleSlot): TextStyle {
   const fallback =
     theme.primaryColorBrightness === 'dark' ? theme.typography.white : theme.typography.black;
   return theme.primaryTextStyles[slot] ?? fallback[slot];

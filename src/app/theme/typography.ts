@@ -1,8 +1,8 @@
-// The toolkit's default typography (the 2014 Material geometry with the Mountain View colours),
-// which fills every text-style slot that a theme leaves unset. Families are the shipped "Roboto".
+// The app's default typography: sizes, weights and spacing per slot, in a dark and a light colour
+// set, filling every text-style slot that a theme leaves unset. Families are the shipped "Roboto".
 
 import type { Color } from './color';
-import type { CompleteTextStyleSet, TextStyleSpec } from './textStyle';
+import type { CompleteTextStyleSet, TextStyle } from './textStyle';
 
 export interface Typography {
   /** For light backgrounds. */
@@ -17,7 +17,7 @@ const BLACK: Color = 0xff000000;
 const WHITE_70: Color = 0xb3ffffff;
 const WHITE: Color = 0xffffffff;
 
-type Geometry = Pick<TextStyleSpec, 'fontSize' | 'fontWeight' | 'letterSpacing'>;
+type Geometry = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'letterSpacing'>;
 
 // Slot by slot: size (CSS pixels), weight, letter spacing.
 const GEOMETRY: readonly Geometry[] = [
@@ -75,7 +75,7 @@ const WHITE_COLORS: readonly Color[] = [
 ];
 
 function buildSet(colors: readonly Color[]): CompleteTextStyleSet {
-  const styles = GEOMETRY.map((geometry, i): TextStyleSpec => ({
+  const styles = GEOMETRY.map((geometry, i): TextStyle => ({
     inherit: false,
     fontFamily: 'Roboto',
     fontStyle: 'normal',

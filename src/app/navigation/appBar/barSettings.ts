@@ -1,7 +1,7 @@
 // What a page's record and theme say about its app bar.
 
 import type { PageConfig } from '../../config';
-import type { IconStyle, PageTheme, TextStyleSpec } from '../../theme';
+import type { IconStyle, PageTheme, TextStyle } from '../../theme';
 import { appBarBackgroundColor, isOpaque, primaryTextStyleOf } from '../../theme';
 
 /** Toolbar height in CSS pixels; the bar adds the top system inset above it. */
@@ -37,7 +37,7 @@ export interface BarLook {
   readonly background: number;
   readonly leadingIcons: IconStyle;
   readonly actionIcons: IconStyle;
-  readonly titleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyle;
   /** 0xAARRGGBB: the overflow menu's surface. */
   readonly menuBackground: number;
 }

@@ -7,7 +7,7 @@ import type {
   PageTheme,
   TextStyleSet,
   TextStyleSlot,
-  TextStyleSpec,
+  TextStyle,
 } from '../../theme';
 import { primaryTextStyleOf, textStyleOf, withOpacity } from '../../theme';
 
@@ -51,7 +51,7 @@ function isDark(drawer: DrawerConfig): boolean {
  */
 export function buildPanelTheme(drawer: DrawerConfig, inherited: PageTheme): PanelTheme {
   const scheme = drawer.colourScheme;
-  const textStyles: { [S in TextStyleSlot]?: TextStyleSpec } = {};
+  const textStyles: { [S in TextStyleSlot]?: TextStyle } = {};
   for (const slot of PANEL_TEXT_SLOTS) {
     textStyles[slot] = drawer.textStyles[slot] ?? {
       ...textStyleOf(inherited, slot),
@@ -59,7 +59,7 @@ export function buildPanelTheme(drawer: DrawerConfig, inherited: PageTheme): Pan
     };
   }
   const onPrimary = isDark(drawer) ? scheme.onSurface : scheme.onPrimary;
-  const primaryTextStyles: { [S in TextStyleSlot]?: TextStyleSpec } = {};
+  const primaryTextStyles: { [S in TextStyleSlot]?: TextStyle } = {};
   for (const slot of PANEL_PRIMARY_SLOTS) {
     primaryTextStyles[slot] = drawer.textStyles[slot] ?? {
       ...primaryTextStyleOf(inherited, slot),

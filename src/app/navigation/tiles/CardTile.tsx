@@ -9,7 +9,7 @@ import type {
   EdgeInsets,
   GridSpan,
   IconStyle,
-  TextStyleSpec,
+  TextStyle,
 } from '../../config';
 import type { Color, PageTheme } from '../../theme';
 import { colorToCss, textStyleOf, textStyleToCss } from '../../theme';
@@ -35,8 +35,8 @@ export interface CardTileProps {
   image?: string;
   title: string;
   subtitle: string;
-  titleStyle?: TextStyleSpec;
-  subtitleStyle?: TextStyleSpec;
+  titleStyle?: TextStyle;
+  subtitleStyle?: TextStyle;
   bandColour: Color;
   /** Carried with the item; the card draws no icon. */
   iconStyle: IconStyle;
@@ -57,7 +57,7 @@ export function insetsToCss(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
-function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyleSpec {
+function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
   return { ...textStyleOf(theme, slot), color: theme.colorScheme.onSurface };
 }
 

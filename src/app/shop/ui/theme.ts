@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 
 import { usePageTheme } from '../../navigation/frame';
-import type { PageTheme, TextStyleSlot, TextStyleSpec, ThemeCssVars } from '../../theme';
+import type { PageTheme, TextStyleSlot, TextStyle, ThemeCssVars } from '../../theme';
 import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../theme';
 
 export type { PageTheme };
@@ -34,7 +34,7 @@ export function useShopTheme(): PageTheme {
   return usePageTheme();
 }
 
-export function textStyleFor(theme: PageTheme, role: ShopTextRole): TextStyleSpec {
+export function textStyleFor(theme: PageTheme, role: ShopTextRole): TextStyle {
   return textStyleOf(theme, SHOP_TEXT_SLOTS[role]);
 }
 

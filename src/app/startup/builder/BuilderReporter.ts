@@ -1,4 +1,4 @@
-// Reports to the builder service that generated the app: a ping at start, on every return to the
+// Reports to the app's builder service: a ping at start, on every return to the
 // foreground and every 30 minutes in the foreground, and a signed report per interstitial
 // impression. The ping's answer carries the remote ad switches.
 

@@ -8,7 +8,7 @@ const RANGE = {
   minVariantPrice: { amount: '20.0', currencyCode: 'USD' },
 } as const;
 
-export interface VariantSpec {
+export interface VariantFields {
   readonly title: string;
   readonly quantityAvailable?: number | null;
   readonly price?: number;
@@ -21,21 +21,21 @@ export function image(url: string): ProductImage {
   return { altText: null, url, height: 600, id: 'img-' + url, width: 800 };
 }
 
-export function variant(spec: VariantSpec, index = 0): ProductVariant {
-  const currencyCode = spec.currencyCode ?? 'USD';
+export function variant(fields: VariantFields, index = 0): ProductVariant {
+  const currencyCode = fields.currencyCode ?? 'USD';
   return {
     availableForSale: true,
-    compareAtPriceV2: spec.compareAt == null ? null : { amount: spec.compareAt, currencyCode },
+    compareAtPriceV2: fields.compareAt == null ? null : { amount: fields.compareAt, currencyCode },
     currentlyNotInStock: false,
     id: `gid://shopify/ProductVariant/${index + 1}`,
-    image: spec.imageUrl == null ? null : image(spec.imageUrl),
-    priceV2: { amount: spec.price ?? 20, currencyCode },
+    image: fields.imageUrl == null ? null : image(fields.imageUrl),
+    priceV2: { amount: fields.price ?? 20, currencyCode },
     productId: 'gid://shopify/Product/1',
-    quantityAvailable: spec.quantityAvailable === undefined ? 3 : spec.quantityAvailable,
+    quantityAvailable: fields.quantityAvailable === undefined ? 3 : fields.quantityAvailable,
     requiresShipping: true,
     selectedOptions: [],
     sku: 'sku',
-    title: spec.title,
+    title: fields.title,
     unitPriceMeasurement: NO_MEASUREMENT,
     weight: 0.5,
     weightUnit: 'KILOGRAMS',
@@ -46,11 +46,11 @@ export function option(id: string, name: string, values: readonly string[]): Pro
   return { id, name, values };
 }
 
-export interface ProductSpec {
+export interface ProductFields {
   readonly id?: string;
   readonly title?: string;
   readonly options?: readonly ProductOption[];
-  readonly variants?: readonly VariantSpec[];
+  readonly variants?: readonly VariantFields[];
   readonly imageUrls?: readonly string[];
   readonly descriptionHtml?: string;
   readonly collection?: string | null;
@@ -59,26 +59,27 @@ export interface ProductSpec {
 let nextId = 1;
 
 /** A product with a fresh id unless one is given, so option choices never carry over between tests. */
-export function product(spec: ProductSpec = {}): Product {
+export function product(fields: ProductFields = {}): Product {
   return {
     availableForSale: true,
-    collections: spec.collection === null ? [] : [{ id: 'c1', title: spec.collection ?? 'Shirts' }],
+    collections:
+      fields.collection === null ? [] : [{ id: 'c1', title: fields.collection ?? 'Shirts' }],
     compareAtPriceRange: RANGE,
     createdAt: null,
     description: null,
-    descriptionHtml: spec.descriptionHtml ?? '<p>A shirt.</p>',
+    descriptionHtml: fields.descriptionHtml ?? '<p>A shirt.</p>',
     handle: 'shirt',
-    id: spec.id ?? `gid://shopify/Product/${9000 + nextId++}`,
-    title: spec.title ?? 'Linen shirt',
-    images: (spec.imageUrls ?? ['https://cdn.invalid/1.jpg']).map(image),
+    id: fields.id ?? `gid://shopify/Product/${9000 + nextId++}`,
+    title: fields.title ?? 'Linen shirt',
+    images: (fields.imageUrls ?? ['https://cdn.invalid/1.jpg']).map(image),
     media: [],
     onlineStoreUrl: null,
-    options: spec.options ?? [option('opt-title', 'Title', ['Default Title'])],
+    options: fields.options ?? [option('opt-title', 'Title', ['Default Title'])],
     priceRange: RANGE,
     productType: 'Shirts',
     publishedAt: null,
     requiresSellingPlan: false,
-    variants: (spec.variants ?? [{ title: 'Default Title' }]).map(variant),
+    variants: (fields.variants ?? [{ title: 'Default Title' }]).map(variant),
     vendor: 'Tarvenu',
   };
 }
