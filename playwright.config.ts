@@ -2,8 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-const PORT = 4180;
-const SHOP_PORT = 4181;
+// Overridable so that two checkouts can run their tests at once.
+const PORT = Number(process.env.E2E_PORT ?? 4180);
+const SHOP_PORT = Number(process.env.E2E_SHOP_PORT ?? 4181);
 
 export default defineConfig({
   testDir: 'e2e',
