@@ -26,13 +26,25 @@ describe('the description sanitiser', () => {
     ],
     ['a script inside SVG', '<svg><script>window.ran = true</script></svg>', '<svg></svg>'],
     ['an iframe', '<iframe src="https://evil.invalid/"></iframe><p>Soft</p>', '<p>Soft</p>'],
-    [
-      'a style element, which would restyle the whole app',
-      '<style>body{display:none}</style><p>Soft</p>',
-      '<p>Soft</p>',
-    ],
   ])('drops %s', (_name, html, expected) => {
     expect(sanitize(html)).toBe(expected);
+  });
+
+  // A leading one lands in the parsed document's head and goes anyway; the others stay in its body.
+  it.each([
+    ['at the start', '<style>body{display:none}</style><p>Soft</p>', '<p>Soft</p>'],
+    ['after the text', '<p>Soft</p><style>body{display:none}</style>', '<p>Soft</p>'],
+    ['inside a paragraph', '<p>Soft<style>body{display:none}</style></p>', '<p>Soft</p>'],
+    ['inside SVG', '<svg><style>body{display:none}</style></svg>', '<svg></svg>'],
+  ])('drops a style element %s, which would restyle the whole app', (_where, html, expected) => {
+    expect(sanitize(html)).toBe(expected);
+  });
+
+  it('prefixes ids and names so that they cannot shadow the globals of window or document', () => {
+    expect(sanitize('<form id="appConfig"><input name="cookie"></form><a name="top">Up</a>')).toBe(
+      '<form id="user-content-appConfig"><input name="user-content-cookie"></form>' +
+        '<a name="user-content-top">Up</a>',
+    );
   });
 
   it('keeps the markup of an ordinary description', () => {

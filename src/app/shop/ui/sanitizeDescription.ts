@@ -6,6 +6,8 @@ import type { Config, DOMPurify } from 'dompurify';
 const CONFIG = {
   // A <style> element would restyle the whole app, not just the description.
   FORBID_TAGS: ['style'],
+  // An element's id or name would otherwise shadow a global of the same name on window and document.
+  SANITIZE_NAMED_PROPS: true,
 } satisfies Config;
 
 export type Sanitizer = (html: string) => string;
