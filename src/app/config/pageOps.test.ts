@@ -124,6 +124,38 @@ describe('value equality', () => {
   });
 });
 
+/** The same value with one visible change, whatever its type. */
+function changed(value: unknown): unknown {
+  if (typeof value === 'string') return `${value}~`;
+  if (typeof value === 'number') return value + 1;
+  if (typeof value === 'boolean') return !value;
+  if (typeof value === 'function') return () => {};
+  if (Array.isArray(value)) return value.length > 0 ? value.slice(1) : ['~'];
+  if (value instanceof Object) {
+    const [key, field] = Object.entries(value)[0] ?? ['~', undefined];
+    return { ...value, [key]: changed(field) };
+  }
+  throw new Error(`No change for ${String(value)}`);
+}
+
+describe('value equality, field by field', () => {
+  const dashboard = items.find((entry) => entry.kind === 'dashboard')!.page;
+  const product = makeProductPage('gid://shopify/Product/1', 'Seeds');
+  const records = [custom, dashboard, about, product];
+  const cases = records.flatMap((page) =>
+    Object.keys(page)
+      .filter((field) => field !== 'kind')
+      .map((field) => ({ kind: page.kind, field, page })),
+  );
+
+  it.each(cases)('a $kind record differing only in $field is unequal', ({ field, page }) => {
+    const other = { ...page, [field]: changed(page[field as keyof typeof page]) } as typeof page;
+    expect(pageEquals(page, { ...page })).toBe(true);
+    expect(pageEquals(page, other)).toBe(false);
+    expect(pageEquals(other, page)).toBe(false);
+  });
+});
+
 describe('makeProductPage', () => {
   it('makes a page without search, tags, banner or placements', () => {
     expect(makeProductPage('gid://shopify/Product/7', 'Trowel')).toMatchObject({
