@@ -45,6 +45,20 @@ describe('tag search', () => {
     expect(routesOf(hits)).toEqual([second]);
   });
 
+  it('finds nothing that only a looser threshold would accept', async () => {
+    // "paino" scores 0.4 against "piano": inside the matcher's default of 0.6, outside 0.3.
+    expect(await createTagSearcher().search('paino', contextOf(tagged))).toEqual([]);
+  });
+
+  it('lists hits best match first, not in the order of the pages', async () => {
+    const ranked = buildPageItems({
+      tagsByRoute: { [first]: ['lessons', 'piano'], [second]: ['piano'] },
+    });
+    // An exact key beats a key that has the word further along.
+    const hits = await createTagSearcher().search('piano', contextOf(ranked));
+    expect(routesOf(hits)).toEqual([second, first]);
+  });
+
   it('lists a page that is in two items once', async () => {
     const items = [...tagged, tagged.find((item) => item.page.route === second)!];
     const hits = await createTagSearcher().search('piano', contextOf(items));
