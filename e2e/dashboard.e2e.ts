@@ -312,6 +312,35 @@ test('a search swaps the grid for the results, and closing it brings the grid ba
   await expect(results).toBeHidden();
 });
 
+test('the grid keeps its scroll position under the search results', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  const scroll = main.getByTestId('dashboard-scroll');
+  const list = main.getByTestId('dashboard-tile-list');
+  const field = main.getByRole('textbox');
+  const firstTileY = async () => (await list.getByTestId('card-tile').first().boundingBox())!.y;
+  await main.getByRole('button', { name: 'Search' }).click();
+
+  // Partly under the bar, then well down the grid; emptying the field, then closing the search.
+  for (const [offset, leave] of [
+    [40, () => field.fill('')],
+    [600, () => main.getByRole('button', { name: /back/i }).click()],
+  ] as const) {
+    await scroll.evaluate((el, y) => el.scrollTo(0, y), offset);
+    const tileY = await firstTileY();
+    await field.fill('zzzz');
+    await expect(main.getByText('No matches found')).toBeVisible();
+    await expect(list).toBeHidden();
+    await leave();
+    await expect(list).toBeVisible();
+    expect(await scroll.evaluate((el) => el.scrollTop), `from ${offset}`).toBe(offset);
+    expect(await firstTileY()).toBe(tileY);
+    if (offset === 40) {
+      await page.waitForTimeout(250); // the 200 ms cross-fade
+      await page.screenshot({ path: test.info().outputPath('grid-after-search.png') });
+    }
+  }
+});
+
 test('a page opened over the main dashboard covers it entirely', async ({ page }) => {
   const main = await openMainDashboard(page);
   await main.getByRole('button', { name: 'About' }).click();

@@ -1,6 +1,7 @@
 // The dashboard's content: its components in the tile grid, under its own app bar that scrolls away
 // with them, swapped for the search results while a search has a query.
 
+import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { DashboardPageConfig } from '../../config';
@@ -11,6 +12,7 @@ import { useAppConfig } from '../appState';
 import { SearchResultsSwitch } from '../frame';
 import { identityKey, TileGrid } from '../grid';
 import { DashboardTileList } from './DashboardTileList';
+import { GridScrollKeeper } from './GridScrollKeeper';
 import { renderPageComponent } from './PageComponentView';
 
 /** The dashboard grid always has two columns. */
@@ -38,6 +40,7 @@ const headerStyle: CSSProperties = { position: 'relative', zIndex: 2 };
 export function DashboardBody({ page }: DashboardBodyProps): ReactNode {
   const { pageItems } = useAppConfig();
   const components = dashboardComponents(page, pageItems);
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   if (!page.showAppBar) {
     return (
@@ -57,7 +60,7 @@ export function DashboardBody({ page }: DashboardBodyProps): ReactNode {
 
   return (
     <div data-testid="dashboard-body" style={bodyStyle}>
-      <div data-testid="dashboard-scroll" style={scrollStyle}>
+      <div data-testid="dashboard-scroll" style={scrollStyle} ref={scrollRef}>
         <div data-testid="dashboard-header" style={headerStyle}>
           <DashboardAppBar page={page} />
         </div>
@@ -67,6 +70,7 @@ export function DashboardBody({ page }: DashboardBodyProps): ReactNode {
           body={<DashboardTileList components={components} columns={DASHBOARD_COLUMNS} />}
         />
       </div>
+      <GridScrollKeeper scrollRef={scrollRef} />
     </div>
   );
 }
