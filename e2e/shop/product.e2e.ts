@@ -21,11 +21,17 @@ async function openProductFromSearch(page: Page): Promise<Locator> {
 
 const body = (screen: Locator) => screen.getByTestId('product-screen');
 
-/** The address of the image on the carousel's current page (the one carrying the shared-element name). */
+/** The address of the image drawn in the middle of the carousel, where its current page lies. */
 function shownCarouselImage(screen: Locator): Promise<string> {
   return screen.getByTestId('product-carousel').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
     const images = [...carousel.querySelectorAll<HTMLImageElement>('img')];
-    return images.find((image) => image.style.viewTransitionName !== '')?.src ?? '';
+    const shown = images.filter((image) => {
+      const place = image.getBoundingClientRect();
+      return place.left < middle && place.right > middle;
+    });
+    return shown.length === 1 ? shown[0].src : `${shown.length} images in the middle`;
   });
 }
 
@@ -56,6 +62,7 @@ test('a product hit opens the product screen; options, price, cart and gallery w
   await page.waitForTimeout(600); // thumbnails fade in
   await page.screenshot({ path: `${SHOTS}/top.png` });
 
+  await expect.poll(() => shownCarouselImage(screen)).toContain('/0.svg');
   // Colour first, then size: the values spell "S / Blue", which is out of stock.
   await screen.getByRole('button', { name: 'Blue' }).click();
   await screen.getByRole('button', { name: 'S', exact: true }).click();
@@ -205,7 +212,10 @@ test('a failed load shows the generic title; "Try again" loads the product', asy
   expect(storefront.productRequests).toEqual([DRESS.id, DRESS.id]);
 });
 
-test('a description carrying scripts runs none of them', async ({ page, consoleErrors }) => {
+test('a description carrying scripts runs none of them and shadows no globals', async ({
+  page,
+  consoleErrors,
+}) => {
   const hostile: ProductFixture = {
     ...DRESS,
     descriptionHtml:
@@ -217,7 +227,9 @@ test('a description carrying scripts runs none of them', async ({ page, consoleE
       '<iframe src="javascript:parent.__descriptionRan = \'iframe\'"></iframe>' +
       '<p><a href="javascript:window.__descriptionRan = \'link\'">Read the care guide</a></p>' +
       '<p><a href="JaVaScRiPt:window.__descriptionRan = \'mixed case\'">More</a></p>' +
-      '<p onmouseover="window.__descriptionRan = \'hover\'">Wash cold.</p>',
+      '<p onmouseover="window.__descriptionRan = \'hover\'">Wash cold.</p>' +
+      // Named elements would otherwise shadow globals of the window and the document.
+      '<p id="__descriptionGlobal">Dry flat.</p><img name="__descriptionImage" src="x">',
   };
   await answerStorefront(page, { products: [hostile] });
   const screen = await openProductFromSearch(page);
@@ -234,6 +246,9 @@ test('a description carrying scripts runs none of them', async ({ page, consoleE
   expect(
     await page.evaluate(() => (window as { __descriptionRan?: string }).__descriptionRan),
   ).toBeUndefined();
+  expect(
+    await page.evaluate(() => ['__descriptionGlobal' in window, '__descriptionImage' in document]),
+  ).toEqual([false, false]);
   const markup = await description.innerHTML();
   expect(markup).not.toMatch(/<script|onerror|onload|onmouseover|javascript:|<iframe/i);
   // The links did not take the app away from the product screen.
