@@ -8,8 +8,14 @@ function run(cmd, args, env = {}) {
 
 const extra = process.argv.slice(2);
 if (!process.env.E2E_SKIP_BUILD) {
-  run('node_modules/.bin/vite', ['build', '--mode', 'e2e'], { APP_OUT_DIR: 'dist-e2e' });
-  run('node_modules/.bin/vite', ['build', '--mode', 'e2e-shop'], { APP_OUT_DIR: 'dist-e2e-shop' });
+  for (const [mode, dir] of [
+    ['e2e', 'dist-e2e'],
+    ['e2e-shop', 'dist-e2e-shop'],
+  ]) {
+    run('node_modules/.bin/vite', ['build', '--mode', mode], { APP_OUT_DIR: dir });
+    // Served as in production: the tests see the compressed copies.
+    run('node', ['scripts/precompress.mjs', dir]);
+  }
   // Built bytes are deterministic: the start route's size budget is checked on every test run.
   run('node', ['scripts/check-size-budget.mjs', '--dir', 'dist-e2e']);
 }
