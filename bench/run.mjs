@@ -1,11 +1,14 @@
-// Benchmarks of the production app: launch to first paint, a tile tap to the custom page's
-// document, the tag search's growth, and the JS the start route loads. Each browser figure is
+// Benchmarks of the production app: (a) launch to the first working tap on the start button,
+// (b) a tile tap to the custom page's document, (c) the largest paint and the blocking time before
+// that tap, (d) the JS loaded up to it, (e) the tag search's growth in Node and in Chromium. Each
+// browser figure is
 // measured in the system Chromium on a phone-sized page with the CPU slowed down, several times,
 // alternating with its reference in the same run; the medians are reported against the goals and
 // written to bench/results.json.
 // Usage: npm run bench
 //        node bench/run.mjs --only open   (figure (b) alone, printed, results.json left as it is)
-/* global document, window, getComputedStyle, HTMLIFrameElement, MutationObserver -- page.evaluate callbacks run in the page */
+//        BENCH_PORT=N sets the app server's port (default: any free one the system hands out)
+/* global document, window, getComputedStyle, HTMLIFrameElement, requestAnimationFrame, MutationObserver -- page.evaluate callbacks run in the page */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { cpus } from 'node:os';
@@ -14,25 +17,44 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 
-import { START_ROUTE_JS_BUDGET, gzipSize, startRouteSizes } from '../scripts/check-size-budget.mjs';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import {
+  START_ROUTE_JS_BUDGET,
+  gzipSize,
+  scriptSizes,
+  startRouteSizes,
+} from '../scripts/check-size-budget.mjs';
+import { precompress } from '../scripts/precompress.mjs';
+import {
+  CPU_SLOWDOWN,
+  STEP_TIMEOUT,
+  VIEWPORT,
+  answerOutside,
+  launchAndTap,
+  launchBrowser,
+  newPhonePage as newPage,
+} from '../scripts/startTap.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = 'dist-bench';
 const NODE_OUT_DIR = 'dist-bench-node';
+/** The browser search bench, served beside the app. */
+const SEARCH_DIR = 'search-bench';
 const RESULTS = join(ROOT, 'bench', 'results.json');
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 412, height: 915 };
-/** Milliseconds any one step may take before its run counts as failed. */
-const STEP_TIMEOUT = 20_000;
+/** The app's server port: BENCH_PORT, else one the system hands out (never a test's). */
+const FIXED_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 const GOALS = {
-  launchRatio: 1.3,
-  openRatio: 1.5,
-  /** Milliseconds per query at 10,000 pages. */
+  /** First working tap on the start button / floor page's first contentful paint. */
+  launchRatio: 1.5,
+  /** Tile tap to document load / the document loaded in a frame of an empty page. */
+  openRatio: 1.25,
+  /** App's largest contentful paint / the floor's. */
+  lcpRatio: 1.5,
+  /** Milliseconds of blocking time from launch to the first working tap. */
+  blockingMs: 200,
+  /** Milliseconds per query at 10,000 pages (slowest kind in Node, median in Chromium). */
   searchMs: 16,
   /** Bytes, gzip. */
   startJs: START_ROUTE_JS_BUDGET,
@@ -57,9 +79,6 @@ const ONLY = process.argv.includes('--only')
   : null;
 if (ONLY !== null && ONLY !== 'open')
   throw new Error(`--only: unknown figure "${ONLY}" (try "open")`);
-const PHONE = { ...devices['Pixel 7'], viewport: VIEWPORT };
-// A test-runner option, not a context option.
-delete PHONE.defaultBrowserType;
 
 const log = (line) => process.stdout.write(line + '\n');
 const median = (values) => {
@@ -97,10 +116,32 @@ async function buildApp() {
       },
     ],
   });
+  // Served as in production, compressed.
+  precompress(join(ROOT, OUT_DIR));
   return chunks;
 }
 
 async function buildSearchBench() {
+  // For the browser: a module served beside the app, started by the page once it is throttled.
+  await build({
+    root: ROOT,
+    mode: 'e2e',
+    logLevel: 'warn',
+    publicDir: false,
+    // A library build leaves these to the bundler that takes it in; this page is the last one.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      minify: true,
+      outDir: join(OUT_DIR, SEARCH_DIR),
+      emptyOutDir: true,
+      target: 'es2022',
+      lib: { entry: 'bench/searchPage.ts', formats: ['es'], fileName: 'search' },
+    },
+  });
+  writeFileSync(
+    join(ROOT, OUT_DIR, SEARCH_DIR, 'index.html'),
+    '<!doctype html>\n<meta charset="UTF-8">\n<title>search bench</title>\n',
+  );
   await build({
     root: ROOT,
     mode: 'e2e',
@@ -129,7 +170,7 @@ async function freePort() {
 }
 
 async function serve(dir) {
-  const port = await freePort();
+  const port = FIXED_PORT ?? (await freePort());
   const child = spawn(
     process.execPath,
     ['scripts/serve.mjs', '--dir', dir, '--port', String(port)],
@@ -162,61 +203,43 @@ function runSearchBench() {
   });
 }
 
+/** The search bench in a page of the app's server, with the CPU slowed down. */
+async function runBrowserSearchBench(browser, baseUrl) {
+  const s = await newPage(browser);
+  try {
+    await s.page.goto(`${baseUrl}${SEARCH_DIR}/index.html`);
+    await s.throttle(CPU_SLOWDOWN);
+    return await s.page.evaluate(
+      async (src) => (await import(src)).start(),
+      `${baseUrl}${SEARCH_DIR}/search.js`,
+    );
+  } finally {
+    await s.close();
+  }
+}
+
 // ---- browser --------------------------------------------------------------------------------
 
-async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    // No request may leave the machine: every other host fails at once instead of waiting on DNS.
-    args: [...chromiumArgs(), '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-  });
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext(PHONE);
-  context.setDefaultTimeout(STEP_TIMEOUT);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return {
-    page,
-    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
-    close: () => context.close(),
-  };
-}
-
-/** Answers every outside host: the builder ping turns interstitials off, the rest get "{}". */
-async function answerOutside(page) {
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => {
-      const isPing = new URL(route.request().url()).pathname === '/v3/ping/';
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: isPing ? '{"isEnabled":false}' : '{}',
-      });
-    },
-  );
-}
-
-/** Loads `url` and resolves with the first contentful paint and the JS that had arrived by then. */
-async function firstPaint(page, url) {
-  await page.goto(url, { waitUntil: 'commit' });
+/** The page's first contentful paint and its largest contentful paint so far, in page time. */
+function paints(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        new PerformanceObserver((list, observer) => {
-          const fcp = list.getEntriesByName('first-contentful-paint')[0];
-          if (!fcp) return;
-          observer.disconnect();
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter(
-              (e) => /\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= fcp.startTime,
-            )
-            .map((e) => new URL(e.name).pathname);
-          resolve({ fcp: fcp.startTime, scripts });
-        }).observe({ type: 'paint', buffered: true });
+        const entries = (type) =>
+          new Promise((done) =>
+            new PerformanceObserver((list, observer) => {
+              observer.disconnect();
+              done(list.getEntries());
+            }).observe({ type, buffered: true }),
+          );
+        // Two frames on, so that a paint already due is in.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(async () => {
+            const fcp = (await entries('paint')).find((e) => e.name === 'first-contentful-paint');
+            const lcp = (await entries('largest-contentful-paint')).at(-1);
+            resolve({ fcp: fcp?.startTime, lcp: lcp?.renderTime || lcp?.startTime });
+          }),
+        );
       }),
   );
 }
@@ -275,7 +298,9 @@ async function discover(browser, baseUrl) {
     const others = s.page.locator(`[data-route]:not([data-route="${start}"])`);
     await pastAnyAd(s.page, others.first());
     const main = await others.first().getAttribute('data-route');
-    const discovered = { start, buttonSelector, main };
+    const { left, top, width, height } = shape.button.box;
+    const tapPoint = { x: left + width / 2, y: top + height / 2 };
+    const discovered = { start, buttonSelector, tapPoint, main };
 
     const tile = screen(s.page, main).locator('img[src*="downloaded_assets/custompage_"]').first();
     const tileSrc = await tile.getAttribute('src', { timeout: STEP_TIMEOUT });
@@ -325,6 +350,21 @@ html,body{margin:0;height:100%;overflow:hidden}
 </html>
 `;
   writeFileSync(join(ROOT, OUT_DIR, 'floor.html'), html);
+  // The reference for a page's opening: its document in a frame of a page with nothing else.
+  writeFileSync(
+    join(ROOT, OUT_DIR, 'empty.html'),
+    `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<title>empty</title>
+<style>html,body{margin:0;height:100%}iframe{position:fixed;inset:0;width:100%;height:100%;border:0}</style>
+</head>
+<body></body>
+</html>
+`,
+  );
 }
 
 // ---- figures --------------------------------------------------------------------------------
@@ -369,38 +409,62 @@ function ratioFigure(samples, measured, reference) {
   };
 }
 
-/** Init script: notes when the app's first screen (an element with a route) enters the page. */
-function watchForAppScreen() {
-  new MutationObserver((_records, observer) => {
-    if (!document.querySelector('[data-route]')) return;
-    window.__appScreen = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function launchFigure(browser, baseUrl) {
-  const arm = (url, isApp) => async () => {
+/**
+ * (a), (c) and (d) from the same launches: the app tapped until its start button works (blocking
+ * time and JS up to that tap), the app left alone (its largest paint: a tap would end it), and
+ * the floor page's first and largest paints.
+ */
+async function launchFigure(browser, baseUrl, screens) {
+  const tapped = async () => {
     const s = await newPage(browser);
     try {
-      // The first paint may come from markup shown before the app runs; the app's own start
-      // screen is the first element with a route.
-      if (isApp) await s.page.addInitScript(watchForAppScreen);
+      await answerOutside(s.page);
       await s.throttle(CPU_SLOWDOWN);
-      const { fcp, scripts } = await firstPaint(s.page, url);
-      if (!isApp) return { ms: fcp };
-      await s.page.locator('[data-route]').first().waitFor();
-      return { ms: fcp, scripts, appScreenMs: await s.page.evaluate(() => window.__appScreen) };
+      const launch = await launchAndTap(s.page, baseUrl, screens.tapPoint);
+      return { ...launch, ms: launch.tapMs };
+    } finally {
+      await s.close();
+    }
+  };
+  const untouched = (url, isApp) => async () => {
+    const s = await newPage(browser);
+    try {
+      await answerOutside(s.page);
+      await s.throttle(CPU_SLOWDOWN);
+      await s.page.goto(url, { waitUntil: 'load' });
+      // The app paints its start screen again once it has started.
+      if (isApp) await screen(s.page, screens.start).waitFor();
+      await s.page.waitForLoadState('networkidle');
+      const { fcp, lcp } = await paints(s.page);
+      return { ms: fcp, lcp };
     } finally {
       await s.close();
     }
   };
   const { samples, failures } = await paired('launch', {
-    app: arm(baseUrl, true),
-    floor: arm(baseUrl + 'floor.html', false),
+    app: tapped,
+    appLcp: untouched(baseUrl, true),
+    floor: untouched(baseUrl + 'floor.html', false),
   });
+  const lcp = samples.appLcp.map((s) => s.lcp);
+  const floorLcp = samples.floor.map((s) => s.lcp);
   return {
     ...ratioFigure(samples, 'app', 'floor'),
-    appScreenMedianMs: median(samples.app.map((s) => s.appScreenMs)),
+    openedMedianMs: median(samples.app.map((s) => s.openedMs)),
+    tapsMedian: median(samples.app.map((s) => s.taps)),
+    blocking: {
+      runs: samples.app.length,
+      blockingMs: samples.app.map((s) => s.blockingMs),
+      medianMs: median(samples.app.map((s) => s.blockingMs)),
+    },
+    lcp: {
+      runs: lcp.length,
+      appMs: lcp,
+      floorMs: floorLcp,
+      medianMs: median(lcp),
+      referenceMedianMs: median(floorLcp),
+      ratio: median(lcp.map((v, i) => v / floorLcp[i])),
+    },
     failures,
     scripts: samples.app.map((s) => s.scripts),
   };
@@ -465,43 +529,50 @@ async function openFigure(browser, baseUrl, screens) {
       await s.close();
     }
   };
-  const direct = async () => {
-    const s = await onMainDashboard(browser, baseUrl, screens);
+  const framed = async () => {
+    const s = await newPage(browser);
     try {
+      await answerOutside(s.page);
+      await s.page.goto(baseUrl + 'empty.html', { waitUntil: 'load' });
       await s.throttle(CPU_SLOWDOWN);
-      await s.page.goto(screens.docUrl, { waitUntil: 'load' });
       return await s.page.evaluate(
-        () => performance.getEntriesByType('navigation')[0].loadEventStart,
+        (url) =>
+          new Promise((resolve) => {
+            const frame = document.createElement('iframe');
+            const start = performance.now();
+            frame.addEventListener('load', () => resolve(performance.now() - start));
+            frame.src = url;
+            document.body.append(frame);
+          }),
+        screens.docUrl,
       );
     } finally {
       await s.close();
     }
   };
-  const { samples, failures } = await paired('open', { app: viaTile, direct });
+  const { samples, failures } = await paired('open', { app: viaTile, framed });
   return {
-    ...ratioFigure(samples, 'app', 'direct'),
+    ...ratioFigure(samples, 'app', 'framed'),
     toFrameMedianMs: median(samples.app.map((s) => s.toFrameMs)),
     failures,
     document: screens.docUrl,
   };
 }
 
-/** Gzip bytes of the JS that arrived before the first paint (the median run), and per lazy feature. */
+/** Gzip bytes of the JS requested up to the first working tap (the median run), and per lazy feature. */
 function bytesFigure(launch, chunks) {
   const dir = join(ROOT, OUT_DIR);
-  const perRun = launch.scripts.map((paths) => {
-    const files = [...new Set(paths.map((p) => p.replace(/^\//, '')))];
-    return { files, gzip: files.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0) };
-  });
+  const perRun = launch.scripts.map((paths) => scriptSizes(dir, paths));
   const startRoute = startRouteSizes(dir);
   const startSet = new Set(startRoute.files.map((f) => f.file));
   const chosen = perRun.find((r) => r.gzip === median(perRun.map((x) => x.gzip))) ?? perRun[0];
-  // Lazy chunks that still arrived before the paint.
-  const lazy = chosen.files.filter((f) => !startSet.has(f));
-  const beforePaint = {
-    ...chosen,
-    lazy,
-    lazyGzip: lazy.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0),
+  // Lazy chunks that start-up itself imported before the tap.
+  const lazy = chosen ? chosen.files.filter((f) => !startSet.has(f.file)) : [];
+  const uptoTap = chosen && {
+    gzip: chosen.gzip,
+    files: chosen.files.map((f) => f.file),
+    lazy: lazy.map((f) => f.file),
+    lazyGzip: lazy.reduce((sum, f) => sum + f.gzip, 0),
   };
   const byFile = new Map(chunks.map((c) => [c.file, c]));
   const features = FEATURES.map(({ name, modules, heavy = modules }) => {
@@ -524,7 +595,7 @@ function bytesFigure(launch, chunks) {
     };
   });
   return {
-    beforePaint,
+    uptoTap,
     startRoute: {
       files: startRoute.files,
       gzip: startRoute.gzip,
@@ -567,69 +638,57 @@ function verdict(value, goal) {
 
 function table(results) {
   const rows = [['figure', 'measured', 'reference', 'ratio', 'goal', 'verdict']];
-  const { launch, open, search, bytes } = results;
+  const { launch, open, search, browserSearch, bytes } = results;
   rows.push([
-    '(a) launch to start dashboard FCP',
-    `${ms(launch.medianMs)} (app's own screen at ${ms(launch.appScreenMedianMs)})`,
-    `${ms(launch.referenceMedianMs)} floor`,
+    '(a) launch to first working tap',
+    `${ms(launch.medianMs)} (opening shown at ${ms(launch.openedMedianMs)}, tap ${launch.tapsMedian})`,
+    `${ms(launch.referenceMedianMs)} floor FCP`,
     launch.ratio?.toFixed(2) + 'x',
     `<= ${GOALS.launchRatio}x`,
     verdict(launch.ratio, GOALS.launchRatio),
   ]);
+  const openRow = '(b) tile tap to document load';
   rows.push(
     open.error
-      ? [
-          '(b) tile tap to document load',
-          '-',
-          '-',
-          '-',
-          `<= ${GOALS.openRatio}x`,
-          `not measured: ${open.error}`,
-        ]
+      ? [openRow, '-', '-', '-', `<= ${GOALS.openRatio}x`, `not measured: ${open.error}`]
       : [
-          '(b) tile tap to document load',
+          openRow,
           `${ms(open.medianMs)} (frame in the page after ${ms(open.toFrameMedianMs)})`,
-          `${ms(open.referenceMedianMs)} direct`,
+          `${ms(open.referenceMedianMs)} in an empty page's frame`,
           open.ratio?.toFixed(2) + 'x',
           `<= ${GOALS.openRatio}x`,
           verdict(open.ratio, GOALS.openRatio),
         ],
   );
-  const base = search.results[0];
-  for (const r of search.results) {
-    const last = r === search.results[search.results.length - 1];
-    rows.push([
-      `(c) search, ${r.pages} pages (median query)`,
-      ms(r.queryMedianMs),
-      `${ms(r.slowestQueryMs)} slowest, ${ms(r.firstQueryMs)} first`,
-      `${(r.queryMedianMs / base.queryMedianMs).toFixed(1)}x of ${base.pages}`,
-      last ? `< ${GOALS.searchMs} ms` : '',
-      last ? verdict(r.queryMedianMs, GOALS.searchMs) : '',
-    ]);
-    if (last) {
-      rows.push([
-        `(c) search, ${r.pages} pages (slowest query)`,
-        ms(r.slowestQueryMs),
-        '',
-        '',
-        `< ${GOALS.searchMs} ms`,
-        verdict(r.slowestQueryMs, GOALS.searchMs),
-      ]);
-    }
-  }
   rows.push([
-    '(d) JS before FCP, gzip',
-    kb(bytes.beforePaint.gzip),
+    '(c) largest contentful paint',
+    ms(launch.lcp.medianMs),
+    `${ms(launch.lcp.referenceMedianMs)} floor LCP`,
+    launch.lcp.ratio?.toFixed(2) + 'x',
+    `<= ${GOALS.lcpRatio}x`,
+    verdict(launch.lcp.ratio, GOALS.lcpRatio),
+  ]);
+  rows.push([
+    '(c) blocking time to first working tap',
+    ms(launch.blocking.medianMs),
+    '',
+    '',
+    `< ${GOALS.blockingMs} ms`,
+    verdict(launch.blocking.medianMs, GOALS.blockingMs),
+  ]);
+  rows.push([
+    '(d) JS up to first working tap, gzip',
+    bytes.uptoTap ? kb(bytes.uptoTap.gzip) : '-',
     `${kb(bytes.startRoute.gzip)} static`,
     '',
     `< ${kb(GOALS.startJs)}`,
-    verdict(bytes.beforePaint.gzip, GOALS.startJs),
+    verdict(bytes.uptoTap?.gzip, GOALS.startJs),
   ]);
-  if (bytes.beforePaint.lazy.length) {
+  if (bytes.uptoTap?.lazy.length) {
     rows.push([
       '(d) of which lazy chunks',
-      kb(bytes.beforePaint.lazyGzip),
-      bytes.beforePaint.lazy.map((f) => f.replace(/^assets\//, '')).join(' '),
+      kb(bytes.uptoTap.lazyGzip),
+      bytes.uptoTap.lazy.map((f) => f.replace(/^assets\//, '')).join(' '),
       '',
       '',
       '',
@@ -644,6 +703,24 @@ function table(results) {
       '',
       f.inStartRoute ? 'IN THE START ROUTE' : 'lazy',
     ]);
+  }
+  // The goal at 10,000 pages: the slowest query kind in Node, the median in the slowed Chromium.
+  for (const [where, figures, goalOf, goalName] of [
+    ['Node', search, (r) => r.slowestQueryMs, 'slowest'],
+    [`Chromium ${CPU_SLOWDOWN}x`, browserSearch, (r) => r.queryMedianMs, 'median'],
+  ]) {
+    const base = figures.results[0];
+    for (const r of figures.results) {
+      const last = r === figures.results.at(-1);
+      rows.push([
+        `(e) search ${where}, ${r.pages} pages`,
+        `${ms(r.queryMedianMs)} median, ${ms(r.slowestQueryMs)} slowest`,
+        `${ms(r.firstQueryMs)} first`,
+        `${(r.queryMedianMs / base.queryMedianMs).toFixed(1)}x of ${base.pages}`,
+        last ? `${goalName} < ${GOALS.searchMs} ms` : '',
+        last ? verdict(goalOf(r), GOALS.searchMs) : '',
+      ]);
+    }
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   return rows
@@ -674,7 +751,7 @@ async function mainOpenOnly() {
     log('');
     log(
       `(b) tile tap to document load: ${ms(open.medianMs)} (frame in the page after ${ms(open.toFrameMedianMs)}), ` +
-        `${ms(open.referenceMedianMs)} direct, ratio ${open.ratio?.toFixed(2)}x, goal <= ${GOALS.openRatio}x: ` +
+        `${ms(open.referenceMedianMs)} in an empty page's frame, ratio ${open.ratio?.toFixed(2)}x, goal <= ${GOALS.openRatio}x: ` +
         verdict(open.ratio, GOALS.openRatio),
     );
     for (const failure of open.failures) log(`  failed: ${failure}`);
@@ -699,8 +776,10 @@ async function main() {
     log(
       `Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
     );
+    log(`Search (Chromium, CPU ${CPU_SLOWDOWN}x slower)...`);
+    const browserSearch = await runBrowserSearchBench(browser, server.url);
     const screens = await discover(browser, server.url);
-    const launch = await launchFigure(browser, server.url);
+    const launch = await launchFigure(browser, server.url, screens);
     const open = screens.openError
       ? { error: screens.openError }
       : await openFigure(browser, server.url, screens);
@@ -720,6 +799,7 @@ async function main() {
       launch: { ...launch, scripts: undefined },
       open,
       search,
+      browserSearch,
       bytes,
       seconds: Math.round((Date.now() - began) / 1000),
     };
