@@ -1,9 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: CapacitorConfig = {
-  appId: process.env.APP_PACKAGE_ID ?? 'invalid.example.contentapp',
-  appName: process.env.APP_TITLE ?? 'Content App',
-  webDir: 'dist',
-};
+import { loadAppSettings } from './scripts/native/appSettings';
+
+// The CLI runs in the project folder; id and name are the web build's settings.
+const config: Promise<CapacitorConfig> = loadAppSettings({ root: process.cwd() }).then(
+  (settings) => ({
+    appId: settings.packageId,
+    appName: settings.appTitle,
+    webDir: 'dist',
+  }),
+);
 
 export default config;

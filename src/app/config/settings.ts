@@ -32,6 +32,10 @@ export interface Settings {
   readonly bannerAdUnitId: string;
   /** APP_INTERSTITIAL_AD_UNIT_ID: the AdMob interstitial ad unit id. */
   readonly interstitialAdUnitId: string;
+  /** APP_ADMOB_APP_ID_ANDROID: the AdMob app id of the Android app ("ca-app-pub-<publisher>~<app>"). */
+  readonly admobAppIdAndroid: string;
+  /** APP_ADMOB_APP_ID_IOS: the AdMob app id of the iOS app. */
+  readonly admobAppIdIos: string;
   /** APP_AUTHOR_NAME: the author shown on the About page. */
   readonly authorName: string;
   /** APP_POLICY_URL: the developer's privacy-policy page, opened from the About page. */
@@ -73,7 +77,10 @@ const DEFAULT_FIREBASE_CONFIG: FirebaseWebConfig = {
   measurementId: 'G-0000000000',
 };
 
-/** Defaults by variable name. The ad unit ids are AdMob's public test units (Android), never live ones. */
+/**
+ * Defaults by variable name. The ad unit ids are AdMob's public test units (Android) and the app ids
+ * its public sample apps, never live ones.
+ */
 export const SETTING_DEFAULTS = {
   APP_TITLE: 'Green Thumb Garden Guide',
   APP_PACKAGE_ID: 'invalid.example.contentapp',
@@ -84,6 +91,8 @@ export const SETTING_DEFAULTS = {
   APP_BUILDER_SIGNING_KEY: '00000000',
   APP_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
   APP_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+  APP_ADMOB_APP_ID_ANDROID: 'ca-app-pub-3940256099942544~3347511713',
+  APP_ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~1458002511',
   APP_AUTHOR_NAME: 'Sample Author',
   APP_POLICY_URL: 'https://policy.invalid/privacy',
   APP_SHOP_DOMAIN: '',
@@ -166,6 +175,8 @@ export function readSettings(env: SettingsEnv): Settings {
     builderSigningKey: readText(env, 'APP_BUILDER_SIGNING_KEY'),
     bannerAdUnitId: readText(env, 'APP_BANNER_AD_UNIT_ID'),
     interstitialAdUnitId: readText(env, 'APP_INTERSTITIAL_AD_UNIT_ID'),
+    admobAppIdAndroid: readText(env, 'APP_ADMOB_APP_ID_ANDROID'),
+    admobAppIdIos: readText(env, 'APP_ADMOB_APP_ID_IOS'),
     authorName: readText(env, 'APP_AUTHOR_NAME'),
     policyUrl: readText(env, 'APP_POLICY_URL'),
     shopDomain: normaliseShopDomain(readText(env, 'APP_SHOP_DOMAIN')),

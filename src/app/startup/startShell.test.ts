@@ -16,7 +16,7 @@ it('the start shell uses the start dashboard background, colour and button image
   const [button] = dashboardComponents(start.page, config.pageItems);
   if (button.kind !== 'cardTile') throw new Error('the start dashboard shows its button first');
 
-  expect(html).toContain(`url('./${start.page.backgroundImage}')`);
+  expect(html).toContain(`url('/${start.page.backgroundImage}')`);
   expect(html).toContain(`src="./${button.image}"`);
   expect(html).toContain(colorToCss(startDashboardTheme().scaffoldBackgroundColor));
   // Two columns wide and 4 column widths high: twice the screen width.
