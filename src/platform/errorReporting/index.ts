@@ -1,2 +1,4 @@
-export type { ErrorReportingClient, ErrorReportingOptions, ReportBreadcrumb } from './types';
+export type {
+  CaptureDetails,
+  ErrorReportingClient, ErrorReportingOptions, ReportBreadcrumb } from './types';
 export { sentryClient as errorReportingClient } from './sentry';

@@ -13,6 +13,7 @@ export type {
   NavigatorHandle,
   NavigatorObserver,
   Route,
+  RouteErrorView,
   RouteOptions,
   RouteTable,
 } from './types';
