@@ -3,7 +3,12 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { ReportingBoundary } from '../zone';
 import { platformBackSource } from './backSource';
-import { NavigatorContext, RouteEntryContext, RouteIsCurrentContext } from './contexts';
+import {
+  NavigatorContext,
+  RouteEntryContext,
+  RouteIsCurrentContext,
+  RouteIsShownContext,
+} from './contexts';
 import { storeOf } from './store';
 import type { RouteEntry } from './store';
 import type {
@@ -111,12 +116,14 @@ const RouteLayer = memo(function RouteLayer({
       data-route={entry.route.name}
     >
       <RouteEntryContext.Provider value={entry}>
-        <RouteIsCurrentContext.Provider value={current}>
-          {/* A screen that fails to render takes down its own route only. */}
-          <ReportingBoundary fallback={(retry) => renderError(entry.route, retry)}>
-            <RouteBody entry={entry} />
-          </ReportingBoundary>
-        </RouteIsCurrentContext.Provider>
+        <RouteIsShownContext.Provider value={!covered}>
+          <RouteIsCurrentContext.Provider value={current}>
+            {/* A screen that fails to render takes down its own route only. */}
+            <ReportingBoundary fallback={(retry) => renderError(entry.route, retry)}>
+              <RouteBody entry={entry} />
+            </ReportingBoundary>
+          </RouteIsCurrentContext.Provider>
+        </RouteIsShownContext.Provider>
       </RouteEntryContext.Provider>
     </div>
   );
