@@ -1,4 +1,7 @@
 export type {
   CaptureDetails,
-  ErrorReportingClient, ErrorReportingOptions, ReportBreadcrumb } from './types';
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ReportBreadcrumb,
+} from './types';
 export { sentryClient as errorReportingClient } from './sentry';
