@@ -22,7 +22,7 @@ import {
   plantError,
   recordUncaught,
   residue,
-  trackIntervals,
+  trackLiveHandles,
   uncaught,
   whileMisbehaving,
 } from './reliability';
@@ -77,11 +77,11 @@ async function openAndClose(page: Page, tile: Tile, waitForDocument: boolean): P
   await layer(page, tile.route).waitFor({ state: 'detached' });
 }
 
-test(`${CYCLES} openings and closings of custom pages leave no DOM, listeners or intervals behind`, async ({
+test(`${CYCLES} openings and closings of custom pages leave no DOM, listeners, intervals or resize observers behind`, async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.addInitScript(trackIntervals);
+  await page.addInitScript(trackLiveHandles);
   await startWithoutInterstitials(page);
   await toMainDashboard(page);
   const tiles = await visibleTiles(page);

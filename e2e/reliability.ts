@@ -17,6 +17,8 @@ export interface Residue {
   readonly listeners: number;
   /** Intervals started and not cleared. */
   readonly intervals: number;
+  /** Resize observers still watching an element. */
+  readonly resizeObservers: number;
 }
 
 export async function residue(page: Page, cdp: CDPSession): Promise<Residue> {
@@ -38,6 +40,8 @@ export async function residue(page: Page, cdp: CDPSession): Promise<Residue> {
     nodes: document.getElementsByTagName('*').length,
     iframes: document.querySelectorAll('iframe').length,
     intervals: (window as unknown as { liveIntervals: Set<number> }).liveIntervals.size,
+    resizeObservers: (window as unknown as { liveResizeObservers: Set<unknown> })
+      .liveResizeObservers.size,
   }));
   return { ...counts, listeners };
 }
@@ -51,6 +55,7 @@ export async function expectNoGrowth(page: Page, cdp: CDPSession, before: Residu
         iframes: after.iframes,
         listenersGrown: after.listeners > before.listeners,
         intervalsGrown: after.intervals > before.intervals,
+        resizeObserversGrown: after.resizeObservers > before.resizeObservers,
         nodesGrown: after.nodes > before.nodes + NODE_SLACK,
       };
     })
@@ -58,13 +63,41 @@ export async function expectNoGrowth(page: Page, cdp: CDPSession, before: Residu
       iframes: before.iframes,
       listenersGrown: false,
       intervalsGrown: false,
+      resizeObserversGrown: false,
       nodesGrown: false,
     });
 }
 
-/** Init script: keeps count of the top window's live intervals. */
-export function trackIntervals(): void {
+/** Init script: keeps count of the top window's live intervals and watching resize observers. */
+export function trackLiveHandles(): void {
   if (window !== window.top) return;
+  const watching = new Set<ResizeObserver>();
+  (window as unknown as { liveResizeObservers: Set<ResizeObserver> }).liveResizeObservers =
+    watching;
+  const targets = new WeakMap<ResizeObserver, Set<Element>>();
+  const proto = ResizeObserver.prototype;
+  const { observe, unobserve, disconnect } = proto;
+  proto.observe = function (
+    this: ResizeObserver,
+    target: Element,
+    options?: ResizeObserverOptions,
+  ) {
+    const set = targets.get(this) ?? new Set<Element>();
+    targets.set(this, set.add(target));
+    watching.add(this);
+    observe.call(this, target, options);
+  };
+  proto.unobserve = function (this: ResizeObserver, target: Element) {
+    const set = targets.get(this);
+    set?.delete(target);
+    if (!set?.size) watching.delete(this);
+    unobserve.call(this, target);
+  };
+  proto.disconnect = function (this: ResizeObserver) {
+    targets.delete(this);
+    watching.delete(this);
+    disconnect.call(this);
+  };
   const live = new Set<number>();
   (window as unknown as { liveIntervals: Set<number> }).liveIntervals = live;
   const set = window.setInterval.bind(window);

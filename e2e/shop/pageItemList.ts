@@ -3,7 +3,9 @@
 
 import { makeProductPage } from '../../src/app/config/pageOps';
 import { buildPageItems } from '../../src/app/config/pageItems';
-import type { PageItem, ProductPageItem } from '../../src/app/config/pageModel';
+import type { DashboardPageItem, PageItem, ProductPageItem } from '../../src/app/config/pageModel';
+import { MAIN_DASHBOARD_ROUTE } from '../../src/app/config/routes';
+import { BROKEN_PAGE_ROUTE, BROKEN_PAGE_TAG, BROKEN_PAGE_TITLE } from './brokenPage';
 
 export const TAGGED_PAGE_ROUTE = '/custompage_1615461439_5f15674517';
 export const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
@@ -24,6 +26,20 @@ export function pageItems(): readonly PageItem[] {
     page: { ...makeProductPage(PRODUCT_ID, PRODUCT_TITLE), tags: ['dress', 'linen', 'summer'] },
     components: new Map(),
   };
-  list = [...pages, product];
+  const main = pages.find((item) => item.page.route === MAIN_DASHBOARD_ROUTE);
+  if (main?.kind !== 'dashboard') throw new Error('no main dashboard');
+  const broken: DashboardPageItem = {
+    kind: 'dashboard',
+    page: {
+      ...main.page,
+      route: BROKEN_PAGE_ROUTE,
+      title: BROKEN_PAGE_TITLE,
+      tags: [BROKEN_PAGE_TAG],
+      navigationStyle: '',
+      layout: [{ ownerRoute: BROKEN_PAGE_ROUTE, componentKey: 'missing' }],
+    },
+    components: new Map(),
+  };
+  list = [...pages, product, broken];
   return list;
 }

@@ -18,17 +18,17 @@ import {
   expectNoGrowth,
   recordUncaught,
   residue,
-  trackIntervals,
+  trackLiveHandles,
   uncaught,
   whileMisbehaving,
 } from '../reliability';
 import { CATALOG, DRESS, answerStorefront, productHit } from './fixtures';
 
-test(`${CYCLES} openings and closings of the product screen leave no DOM, listeners or intervals behind`, async ({
+test(`${CYCLES} openings and closings of the product screen leave no DOM, listeners, intervals or resize observers behind`, async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.addInitScript(trackIntervals);
+  await page.addInitScript(trackLiveHandles);
   await answerStorefront(page, CATALOG);
   await startWithoutInterstitials(page);
   const box = await (await productHit(page)).boundingBox();

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { AdService } from '../../platform/ads';
 import { adService, STANDARD_BANNER_SIZE } from '../../platform/ads';
 import { print } from '../../platform/log';
+import { useRouteIsShown } from '../../platform/navigator';
 import type { BannerAdUnit } from './BannerManager';
 import { describeAd } from './InterstitialManager';
 
@@ -12,13 +13,18 @@ interface BannerViewProps {
   ads?: AdService;
 }
 
-/** One banner ad for `unit`, in a box of the banner's own size; a new ad for every new view. */
+/**
+ * One banner ad for `unit`, in a box of the banner's own size; a new ad for every new view. While
+ * a page covers the view's page the ad is released: on devices the native banner is drawn over the
+ * whole screen, and its one slot must go to the page on top. Uncovered, the view asks for a new ad.
+ */
 function BannerView({ unit, ads }: BannerViewProps): ReactElement {
   const boxRef = useRef<HTMLDivElement>(null);
+  const shown = useRouteIsShown();
 
   useEffect(() => {
     const box = boxRef.current;
-    if (!box) return;
+    if (!box || !shown) return;
     const service = ads ?? unit.manager?.ads ?? adService();
     const banner = service.createBanner({
       adUnitId: unit.adUnitId,
@@ -29,7 +35,7 @@ function BannerView({ unit, ads }: BannerViewProps): ReactElement {
     banner.load().catch(() => undefined);
     banner.attach(box);
     return () => banner.dispose();
-  }, [unit, ads]);
+  }, [unit, ads, shown]);
 
   return (
     <div

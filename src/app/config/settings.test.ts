@@ -54,6 +54,7 @@ describe('parseFirebaseConfig', () => {
   it.each([
     ['[]', 'must be a JSON object'],
     ['{"apiKey":"k","appId":"a"}', 'needs a non-empty text "projectId"'],
+    ['{"apiKey":"","appId":"a","projectId":"p"}', 'needs a non-empty text "apiKey"'],
     [
       '{"apiKey":"k","appId":"a","projectId":"p","measurementId":7}',
       '"measurementId" must be a text',

@@ -19,6 +19,7 @@ import { AppStateProvider } from './appState';
 import { buildScreen } from './buildScreen';
 import { identityHolder } from './identityHolder';
 import { pageOpener } from './pageOpener';
+import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
 import { ProductResultOpenerProvider } from './search';
 import { startAppHolders } from './appHolders';
@@ -79,6 +80,7 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
             routes={app.routes}
             initialRoute={START_ROUTE}
             observers={app.observers}
+            renderError={renderRouteError}
           />
           <SnackBarHost />
         </ProductResultOpenerProvider>

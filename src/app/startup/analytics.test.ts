@@ -8,10 +8,11 @@ const platform = vi.hoisted(() => ({
   initFails: false,
 }));
 
+// A store that holds the switch under its one key only, so a misspelt key reads as absent.
 vi.mock('../../platform/preferences', () => ({
-  getBoolPreference: vi.fn(async () => {
+  getBoolPreference: vi.fn(async (key: string) => {
     if (platform.readFails) throw new Error('store unavailable');
-    return platform.stored;
+    return key === 'FIREBASE_ANALYTICS_ENABLED' ? platform.stored : undefined;
   }),
 }));
 vi.mock('../../platform/analytics', () => ({

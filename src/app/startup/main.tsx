@@ -11,7 +11,7 @@ import { appConfig, settings, type AppConfig } from '../config';
 import { RootView } from '../navigation/RootView';
 import { errorReportingClient } from '../../platform/errorReporting';
 import { setDebugPrint } from '../../platform/log';
-import { RootErrorBoundary, installGuardedZone, reportToZone } from '../../platform/zone';
+import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '../../platform/zone';
 import { startAnalytics } from './analytics';
 import { configureOptions, configureScope } from './errorReporting';
 
@@ -19,7 +19,9 @@ export function main(): void {
   const config = appConfig();
   // Diagnostics of the platform code and packages never reach the console; the app's own lines use print.
   setDebugPrint(() => {});
-  installGuardedZone((error, stack) => errorReportingClient.captureException(error, stack));
+  installGuardedZone((error, stack, details) =>
+    errorReportingClient.captureException(error, stack, details),
+  );
   void zoneBody(config);
 }
 
@@ -32,9 +34,10 @@ function runApp(config: AppConfig): void {
   startAds(config).then(
     () => afterAds(config),
     (error: unknown) => {
-      // A failed ad start-up is reported, and the app still shows its first screen.
+      // A failed ad start-up is reported and analytics stay off, but the app still shows its first
+      // screen rather than nothing.
       reportToZone(error);
-      afterAds(config);
+      attachRoot(config);
     },
   );
 }
@@ -50,7 +53,8 @@ function attachRoot(config: AppConfig): void {
   // The root boundary already hands caught errors to the zone; React's own console line would repeat it.
   createRoot(container, {
     onCaughtError: () => {},
-    onUncaughtError: (error) => reportToZone(error),
+    onUncaughtError: (error, info) =>
+      reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
   }).render(
     <RootErrorBoundary>
       <RootView config={config} />

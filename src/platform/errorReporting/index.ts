@@ -1,2 +1,7 @@
-export type { ErrorReportingClient, ErrorReportingOptions, ReportBreadcrumb } from './types';
+export type {
+  CaptureDetails,
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ReportBreadcrumb,
+} from './types';
 export { sentryClient as errorReportingClient } from './sentry';

@@ -30,10 +30,21 @@ export const sentryClient = {
     appRunner();
   },
 
-  async captureException(error, stack) {
+  async captureException(error, stack, details) {
     const reported =
       error instanceof Error ? error : Object.assign(new Error(String(error)), { stack });
-    Sentry.captureException(reported);
+    const componentStack = details?.componentStack;
+    if (!componentStack) {
+      Sentry.captureException(reported);
+      return;
+    }
+    // As Sentry's own React boundary reports: the component stack becomes a linked cause (so it is
+    // grouped and shown as a second trace) and stays whole in the "react" context.
+    Sentry.captureReactException(
+      reported,
+      { componentStack },
+      { captureContext: { contexts: { react: { componentStack } } } },
+    );
   },
 
   setUser(id) {

@@ -14,13 +14,18 @@ export interface ErrorReportingOptions {
   beforeBreadcrumb: (breadcrumb: ReportBreadcrumb, hint?: unknown) => ReportBreadcrumb;
 }
 
+export interface CaptureDetails {
+  readonly componentStack?: string;
+}
+
 export interface ErrorReportingClient {
   /**
    * Initialises the client with the options the callback sets, calls `appRunner` once the client is
    * ready, and completes after that.
    */
   init(configure: (options: ErrorReportingOptions) => void, appRunner: () => void): Promise<void>;
-  captureException(error: unknown, stack?: string): Promise<void>;
+  /** `details.componentStack` goes with a render error, beside the error's own stack. */
+  captureException(error: unknown, stack?: string, details?: CaptureDetails): Promise<void>;
   setUser(id: string): void;
   setExtra(key: string, value: string): void;
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;

@@ -290,3 +290,44 @@ describe('hardware back key', () => {
     expect(app.exitApp).toHaveBeenCalledOnce();
   });
 });
+
+describe('a route whose screen fails to render', () => {
+  it('shows its error view, reports the error once, and leaves the other routes working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = vi.fn();
+    const { installGuardedZone } = await import('../zone');
+    const uninstall = installGuardedZone(reported);
+    let fails = true;
+    function Fragile(): ReactNode {
+      if (fails) throw new Error('cannot build');
+      return <p>built</p>;
+    }
+    const handle = createNavigatorHandle();
+    render(
+      <Navigator
+        handle={handle}
+        routes={{ ...routes, '/fragile': () => <Fragile /> }}
+        initialRoute="/home"
+        backSource={noBackSource}
+        renderError={(route, retry) => (
+          <button type="button" onClick={retry}>
+            {route.name} failed
+          </button>
+        )}
+      />,
+    );
+    act(() => void handle.pushNamed('/fragile'));
+    expect(screen.getByRole('button', { name: '/fragile failed' })).toBeTruthy();
+    expect(reported).toHaveBeenCalledOnce();
+
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: '/fragile failed' }));
+    expect(screen.getByText('built')).toBeTruthy();
+
+    act(() => handle.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
+    uninstall();
+    vi.restoreAllMocks();
+  });
+});

@@ -1,11 +1,23 @@
 import { memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { ReportingBoundary } from '../zone';
 import { platformBackSource } from './backSource';
-import { NavigatorContext, RouteEntryContext, RouteIsCurrentContext } from './contexts';
+import {
+  NavigatorContext,
+  RouteEntryContext,
+  RouteIsCurrentContext,
+  RouteIsShownContext,
+} from './contexts';
 import { storeOf } from './store';
 import type { RouteEntry } from './store';
-import type { BackSource, NavigatorHandle, NavigatorObserver, RouteTable } from './types';
+import type {
+  BackSource,
+  NavigatorHandle,
+  NavigatorObserver,
+  RouteErrorView,
+  RouteTable,
+} from './types';
 
 export interface NavigatorProps {
   handle: NavigatorHandle;
@@ -15,9 +27,13 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Where back requests come from; the platform's own by default. */
   backSource?: BackSource;
+  /** What a route shows when its screen fails to render; nothing by default. */
+  renderError?: RouteErrorView;
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+
+const showNothing: RouteErrorView = () => null;
 
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
@@ -45,6 +61,7 @@ export function Navigator({
   initialRoute,
   observers = NO_OBSERVERS,
   backSource,
+  renderError = showNothing,
 }: NavigatorProps) {
   const store = storeOf(handle);
   // Set up during render so that screens can push from their first effects.
@@ -70,6 +87,7 @@ export function Navigator({
             entry={entry}
             covered={index < firstVisible}
             current={index === entries.length - 1}
+            renderError={renderError}
           />
         ))}
       </div>
@@ -81,9 +99,15 @@ interface RouteLayerProps {
   entry: RouteEntry;
   covered: boolean;
   current: boolean;
+  renderError: RouteErrorView;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, covered, current }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  covered,
+  current,
+  renderError,
+}: RouteLayerProps) {
   return (
     <div
       style={covered ? coveredLayerStyle : layerStyle}
@@ -92,9 +116,14 @@ const RouteLayer = memo(function RouteLayer({ entry, covered, current }: RouteLa
       data-route={entry.route.name}
     >
       <RouteEntryContext.Provider value={entry}>
-        <RouteIsCurrentContext.Provider value={current}>
-          <RouteBody entry={entry} />
-        </RouteIsCurrentContext.Provider>
+        <RouteIsShownContext.Provider value={!covered}>
+          <RouteIsCurrentContext.Provider value={current}>
+            {/* A screen that fails to render takes down its own route only. */}
+            <ReportingBoundary fallback={(retry) => renderError(entry.route, retry)}>
+              <RouteBody entry={entry} />
+            </ReportingBoundary>
+          </RouteIsCurrentContext.Provider>
+        </RouteIsShownContext.Provider>
       </RouteEntryContext.Provider>
     </div>
   );

@@ -1,6 +1,11 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { NavigatorContext, RouteEntryContext, RouteIsCurrentContext } from './contexts';
+import {
+  NavigatorContext,
+  RouteEntryContext,
+  RouteIsCurrentContext,
+  RouteIsShownContext,
+} from './contexts';
 import type { BackInterceptor, NavigatorHandle, Route } from './types';
 
 export function useNavigator(): NavigatorHandle {
@@ -18,6 +23,11 @@ export function useRoute(): Route {
 /** True while the component's route is the top of the stack (and outside any route). */
 export function useRouteIsCurrent(): boolean {
   return useContext(RouteIsCurrentContext);
+}
+
+/** False while an opaque route covers the component's route (true outside any route). */
+export function useRouteIsShown(): boolean {
+  return useContext(RouteIsShownContext);
 }
 
 // Taken while rendering, which runs parents before children, so an interceptor deeper in the tree

@@ -2,7 +2,13 @@ export { Navigator } from './Navigator';
 export type { NavigatorProps } from './Navigator';
 export { createRoute } from './route';
 export { createNavigatorHandle } from './store';
-export { useBackInterceptor, useNavigator, useRoute, useRouteIsCurrent } from './hooks';
+export {
+  useBackInterceptor,
+  useNavigator,
+  useRoute,
+  useRouteIsCurrent,
+  useRouteIsShown,
+} from './hooks';
 export { createHardwareBackSource } from './hardwareBackSource';
 export { createHistoryBackSource } from './historyBackSource';
 export type {
@@ -13,6 +19,7 @@ export type {
   NavigatorHandle,
   NavigatorObserver,
   Route,
+  RouteErrorView,
   RouteOptions,
   RouteTable,
 } from './types';

@@ -18,6 +18,9 @@ export interface RouteOptions {
   observed?: boolean;
 }
 
+/** The view a route shows in place of a screen that failed to render; `retry` renders it again. */
+export type RouteErrorView = (route: Route, retry: () => void) => ReactNode;
+
 /** Named screen builders, keyed by route name. */
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 

@@ -1,31 +1,13 @@
-import { Component } from 'react';
-import type { ErrorInfo, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { reportToZone, stackOf } from './zone';
+import { ReportingBoundary } from './ReportingBoundary';
 
-interface RootErrorBoundaryProps {
-  children?: ReactNode;
-}
+const nothing = (): ReactNode => null;
 
-interface RootErrorBoundaryState {
-  failed: boolean;
-}
-
-/** Hands render errors to the guarded zone and leaves the broken subtree blank. */
-export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErrorBoundaryState> {
-  override state: RootErrorBoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): RootErrorBoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = stackOf(error);
-    const componentStack = info.componentStack ? `\nComponent stack:${info.componentStack}` : '';
-    reportToZone(error, (stack ?? '') + componentStack);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
+/**
+ * The last line: routes catch their own render errors, so only a failure of the app's frame
+ * around them ends here, and that leaves nothing sound to show.
+ */
+export function RootErrorBoundary({ children }: { children?: ReactNode }): ReactNode {
+  return <ReportingBoundary fallback={nothing}>{children}</ReportingBoundary>;
 }

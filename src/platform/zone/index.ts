@@ -1,3 +1,5 @@
+export { ReportingBoundary } from './ReportingBoundary';
+export type { ReportingBoundaryProps } from './ReportingBoundary';
 export { RootErrorBoundary } from './RootErrorBoundary';
 export { installGuardedZone, reportToZone, stackOf } from './zone';
-export type { ZoneErrorHandler } from './zone';
+export type { ZoneErrorDetails, ZoneErrorHandler } from './zone';

@@ -27,7 +27,7 @@ describe('guarded zone', () => {
     });
     window.dispatchEvent(rejection);
 
-    expect(handler).toHaveBeenNthCalledWith(1, error, error.stack);
+    expect(handler).toHaveBeenNthCalledWith(1, error, error.stack, undefined);
     const [reason, stack] = handler.mock.calls[1];
     expect(reason).toBe('plain text');
     expect(stack).toContain('plain text');
@@ -42,7 +42,7 @@ describe('guarded zone', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
-  it('forwards render errors from the root boundary with the component stack and blanks the subtree', () => {
+  it('forwards render errors from the root boundary with both stacks and blanks the subtree', () => {
     const handler = catchInZone();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): never {
@@ -53,10 +53,11 @@ describe('guarded zone', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    const [error, stack] = handler.mock.calls[0];
+    const [error, stack, details] = handler.mock.calls[0];
     expect((error as Error).message).toBe('render failed');
-    expect(stack).toContain('Component stack:');
-    expect(stack).toContain('Broken');
+    // The error's own stack, and the components apart from it.
+    expect(stack).toBe((error as Error).stack);
+    expect(details.componentStack).toContain('Broken');
     expect(container.innerHTML).toBe('');
   });
 

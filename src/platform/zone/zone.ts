@@ -4,7 +4,17 @@
 
 import { developerLog } from '../log';
 
-export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
+/** What is known of an error beyond its stack. */
+export interface ZoneErrorDetails {
+  /** For a render error: the components it was thrown under, innermost first. */
+  readonly componentStack?: string;
+}
+
+export type ZoneErrorHandler = (
+  error: unknown,
+  stack: string | undefined,
+  details?: ZoneErrorDetails,
+) => void | Promise<void>;
 
 let zoneHandler: ZoneErrorHandler | undefined;
 
@@ -24,7 +34,11 @@ function describe(value: unknown): string {
 }
 
 /** Delivers an error to the zone's handler; `stack` defaults to the error's own. */
-export function reportToZone(error: unknown, stack: string | undefined = stackOf(error)): void {
+export function reportToZone(
+  error: unknown,
+  stack: string | undefined = stackOf(error),
+  details?: ZoneErrorDetails,
+): void {
   const handler = zoneHandler;
   if (!handler) {
     // Nothing installed yet: keep the error visible rather than lose it.
@@ -33,7 +47,7 @@ export function reportToZone(error: unknown, stack: string | undefined = stackOf
   }
   try {
     // The handler's own failure must not come back into the zone, or it would loop.
-    void Promise.resolve(handler(error, stack)).catch((failure: unknown) => {
+    void Promise.resolve(handler(error, stack, details)).catch((failure: unknown) => {
       developerLog('Guarded zone handler failed', failure);
     });
   } catch (failure) {

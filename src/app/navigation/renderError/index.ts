@@ -1,0 +1,2 @@
+export { RENDER_ERROR_TEXTS } from './texts';
+export { renderRouteError } from './RouteErrorScreen';

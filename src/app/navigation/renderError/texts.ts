@@ -1,0 +1,5 @@
+export const RENDER_ERROR_TEXTS = {
+  title: 'This page could not be shown',
+  tryAgain: 'Try again',
+  back: 'Back',
+} as const;
