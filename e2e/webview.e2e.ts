@@ -96,7 +96,10 @@ test.beforeAll(async () => {
       '/downloaded_assets/page/info.html',
       {
         type: 'text/html',
-        body: withBridge('<!doctype html><p id="info">info</p>', 'downloaded_assets/page/info.html'),
+        body: withBridge(
+          '<!doctype html><p id="info">info</p>',
+          'downloaded_assets/page/info.html',
+        ),
       },
     ],
     ['/web-view-bridge.js', { type: 'text/javascript', body: await buildBridgeScript() }],

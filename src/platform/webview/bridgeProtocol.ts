@@ -58,7 +58,8 @@ export function parseBridgeReport(data: unknown): BridgeReport | null {
         return isNumber(m.y) && typeof m.atTop === 'boolean'
           ? { type: 'touch', phase: 'start', y: m.y, atTop: m.atTop }
           : null;
-      if (m.phase === 'move') return isNumber(m.y) ? { type: 'touch', phase: 'move', y: m.y } : null;
+      if (m.phase === 'move')
+        return isNumber(m.y) ? { type: 'touch', phase: 'move', y: m.y } : null;
       if (m.phase === 'end' || m.phase === 'cancel') return { type: 'touch', phase: m.phase };
       return null;
     default:

@@ -148,7 +148,9 @@ export class IframeWebViewController implements WebViewController {
 
   loadHtml(html: string): void {
     // The frame's srcdoc: the document gets the same bridge, loaded from the app's assets.
-    const tag = bridgeTagFor(absolute(this.options.resolveAsset(BRIDGE_ASSET), this.options.appUrl));
+    const tag = bridgeTagFor(
+      absolute(this.options.resolveAsset(BRIDGE_ASSET), this.options.appUrl),
+    );
     this.html = insertBridgeTag(html, tag);
     this.open(HTML_DOCUMENT_URL);
   }
