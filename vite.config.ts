@@ -1,10 +1,32 @@
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { webViewBridgePlugin } from './scripts/webViewBridgePlugin';
+import { contentSecurityPolicyMeta } from './src/app/config/contentSecurityPolicy';
+import { readSettings } from './src/app/config/settings';
+
+// Only APP_ variables reach the bundle; see src/app/config/settings.ts.
+const ENV_PREFIX = 'APP_';
+
+/** The built index.html carries the policy first in its head. The dev server's own inline scripts need none. */
+function contentSecurityPolicyPlugin(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset[^>]*>/i,
+        (charset) =>
+          `${charset}\n    ${contentSecurityPolicyMeta(readSettings(loadEnv(mode, process.cwd(), ENV_PREFIX)))}`,
+      ),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), webViewBridgePlugin(), contentSecurityPolicyPlugin(mode)],
   resolve: {
     // The shop test build lists tagged pages and a product, so a search can reach the product screen.
     alias:
@@ -12,8 +34,7 @@ export default defineConfig(({ mode }) => ({
         ? [{ find: /^\.\/pageItemList$/, replacement: resolve('e2e/shop/pageItemList.ts') }]
         : [],
   },
-  // Only APP_ variables reach the bundle; see src/app/config/settings.ts.
-  envPrefix: 'APP_',
+  envPrefix: ENV_PREFIX,
   base: './',
   build: {
     target: 'es2022',

@@ -55,23 +55,10 @@ async function openAndClose(page: Page, tile: Tile, waitForDocument: boolean): P
   const frame = layer(page, tile.route).locator('iframe');
   await frame.waitFor({ state: 'attached' });
   if (waitForDocument) {
-    await frame.evaluate(
-      (element: HTMLIFrameElement, id) =>
-        new Promise<void>((resolve) => {
-          const done = () =>
-            element.contentDocument?.readyState === 'complete' &&
-            element.contentWindow?.location.href.includes(id);
-          if (done()) resolve();
-          else
-            element.addEventListener('load', function check() {
-              if (done()) {
-                element.removeEventListener('load', check);
-                resolve();
-              }
-            });
-        }),
-      tile.route.slice(1),
-    );
+    // The document runs on an origin of its own; the frame shows once it has reported.
+    await frame.waitFor({ state: 'visible' });
+    const document = await (await frame.elementHandle()).contentFrame();
+    expect(document?.url()).toContain(tile.route.slice(1));
   }
   await browserBack(page);
   await layer(page, tile.route).waitFor({ state: 'detached' });

@@ -1,11 +1,14 @@
 // The web view over a real Chromium frame, without the app around it: a production build of the
-// web view alone, made in memory, and shipped documents, all answered by page.route on one origin.
+// web view alone, made in memory, and shipped documents with the bridge the build adds to them, all
+// answered by page.route on one origin.
 
 import { fileURLToPath } from 'node:url';
 
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
+
+import { buildBridgeScript, withBridge } from '../scripts/webViewBridgePlugin';
 
 const ORIGIN = 'http://webview.test';
 const HARNESS_ID = 'virtual:web-view-harness';
@@ -85,11 +88,21 @@ test.beforeAll(async () => {
         body: `<!doctype html>${css.map((c) => `<link rel="stylesheet" href="/${c.fileName}">`).join('')}<div id="root"></div><script type="module" src="/harness.js"></script>`,
       },
     ],
-    ['/downloaded_assets/page/index.html', { type: 'text/html', body: DOCUMENT }],
+    [
+      '/downloaded_assets/page/index.html',
+      { type: 'text/html', body: withBridge(DOCUMENT, 'downloaded_assets/page/index.html') },
+    ],
     [
       '/downloaded_assets/page/info.html',
-      { type: 'text/html', body: '<!doctype html><p id="info">info</p>' },
+      {
+        type: 'text/html',
+        body: withBridge(
+          '<!doctype html><p id="info">info</p>',
+          'downloaded_assets/page/info.html',
+        ),
+      },
     ],
+    ['/web-view-bridge.js', { type: 'text/javascript', body: await buildBridgeScript() }],
   ]);
   for (const chunk of chunks) {
     const body = chunk.type === 'chunk' ? chunk.code : String(chunk.source);
@@ -163,13 +176,12 @@ test('offers every navigation the document starts, and a cancelled one goes nowh
   const frame = await open(page);
   const popups: string[] = [];
   page.context().on('page', (p) => popups.push(p.url()));
-  for (const id of ['#app', '#mail', '#script', '#open', '#top']) await frame.click(id);
+  for (const id of ['#app', '#mail', '#open', '#top']) await frame.click(id);
   await expect
     .poll(async () => (await log(page)).filter((line) => line.startsWith('ask ')))
     .toEqual([
       'ask tarvenuv3://custompage_1/info.html',
       'ask mailto:someone@example.com',
-      'ask https://example.com/',
       'ask https://example.com/popup',
       'ask https://example.com/top',
     ]);
@@ -180,6 +192,20 @@ test('offers every navigation the document starts, and a cancelled one goes nowh
   expect(await webView(page, (c) => c.currentUrl())).toBe(
     `${ORIGIN}/downloaded_assets/page/info.html`,
   );
+});
+
+test("a script's own move to a document without the bridge is hidden and reported as a failed load", async ({
+  page,
+}) => {
+  const frame = await open(page);
+  await frame.click('#script');
+  await expect.poll(() => log(page)).toContain('error about:blank -1');
+  await expect(page.locator('iframe')).toHaveCSS('visibility', 'hidden');
+  expect(page.url()).toBe(`${ORIGIN}/index.html`);
+  // Back from the failure returns to the document that moved.
+  expect(await webView(page, (c) => c.canGoBackOrForward(-1))).toBe(true);
+  await webView(page, (c) => c.goBackOrForward(-1));
+  await expect(page.frameLocator('iframe').locator('#sibling')).toBeVisible();
 });
 
 test('reports a missing document as a load error with its status', async ({ page }) => {

@@ -194,5 +194,5 @@ export function readSettings(env: SettingsEnv): Settings {
   };
 }
 
-/** The app's settings, read once from the build's environment. */
-export const settings: Settings = readSettings(import.meta.env);
+/** The app's settings, read once from the build's environment (none where the build config reads this module). */
+export const settings: Settings = readSettings(import.meta.env ?? {});

@@ -5,4 +5,4 @@ export const APP_SCHEMES = ['tarvenuV3://', 'tarvenuv3://'] as const;
 export const LAUNCHED_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 /** The folder of the shipped custom page documents: one sub-folder per page, named by its id. */
-export const SHIPPED_DOCUMENT_ROOT = 'downloaded_assets';
+export { SHIPPED_DOCUMENT_ROOT } from '../../platform/webview';

@@ -46,6 +46,7 @@ function pathPart(random: Random): string {
       '..',
       '.',
       '%2e%2e',
+      '..\\..',
       '',
       'more',
       awkwardText(random, 8),
@@ -119,7 +120,8 @@ it('1,000 generated links get an answer of their kind and read no file outside t
     expect(effects, where).toBeLessThanOrEqual(1);
     for (const path of h.asked) {
       expect(path.startsWith('downloaded_assets/'), where).toBe(true);
-      expect(path.split('/'), where).not.toContain('..');
+      // The address layer reads a backslash as "/" too.
+      expect(path.split(/[\\/]/), where).not.toContain('..');
     }
     for (const page of h.pushed) {
       expect(page.contentPath === errorPageAsset || SHIPPED.has(page.contentPath), where).toBe(

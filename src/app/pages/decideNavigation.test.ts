@@ -61,6 +61,12 @@ const cases: [
     { pushed: doc(`${CUSTOM_ID}/info.html`) },
   ],
   [
+    'the route and file end at the next "://"',
+    `tarvenuv3://${CUSTOM_ID}/info.html://elsewhere/x.html`,
+    'cancel',
+    { pushed: doc(`${CUSTOM_ID}/info.html`) },
+  ],
+  [
     'app link to a custom page without a file',
     `tarvenuV3://${CUSTOM_ID}`,
     'cancel',
@@ -152,6 +158,12 @@ const cases: [
     { launched: 'HTTPS://Example.com/Page' },
   ],
   ['plain http', 'http://example.com', 'cancel', { launched: 'http://example.com' }],
+  [
+    'the app host on another port is another site',
+    'http://localhost:8080/downloaded_assets/x.html',
+    'cancel',
+    { launched: 'http://localhost:8080/downloaded_assets/x.html' },
+  ],
   ['mail', 'MAILTO:Someone@Example.com', 'cancel', { launched: 'MAILTO:Someone@Example.com' }],
   ['phone', 'tel:+4912345', 'cancel', { launched: 'tel:+4912345' }],
   ['text message', 'sms:+4912345', 'cancel', { launched: 'sms:+4912345' }],

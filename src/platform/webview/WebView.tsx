@@ -1,22 +1,23 @@
-// The in-app web view: a same-origin <iframe> showing shipped documents, driven by a
+// The in-app web view: a sandboxed <iframe> showing shipped documents, driven by a
 // `WebViewController` that is created on mount (`onCreated`) and released on unmount.
 //
-// Settings this frame honours: JavaScript on (no sandbox); media may play without a gesture
-// (`allow="autoplay"`); zoom as the document's own viewport allows; no window is opened (links
-// aimed at other windows and window.open are offered as navigations of this frame); a document
-// of another origin is never scripted or read; file: URLs are not shown (a page served over
-// http(s) cannot reach them). The platform's own agent, cache and cookies apply.
-// The device web view's other settings have no equivalent in a browser frame and are left to
-// the system web view that hosts the app: text zoom and font sizes and families, default
-// encoding, DOM/database storage switches, safe browsing, mixed content, over-scroll and force-dark
-// modes, hybrid composition (Android); inline media, picture-in-picture, AirPlay, swipe navigation,
-// link preview, zoom scale limits, data detectors, deceleration rate, content insets (iOS).
+// The documents run on an opaque origin (a sandbox without same-origin access): they cannot reach
+// the app's page, move it, or open windows, and they report to the controller through the bridge
+// script the build adds to each. Settings this frame honours: JavaScript on; media may play without
+// a gesture (`allow="autoplay"`); zoom as the document's own viewport allows; no window is opened
+// (links aimed at other windows and window.open are offered as navigations of this frame); only
+// the shipped documents are shown, never file:, data: or blob: addresses. The platform's own agent
+// and cache apply. The device web view's other settings have no equivalent in a browser frame and
+// are left to the system web view that hosts the app: text zoom and font sizes and families,
+// default encoding, DOM/database storage switches, safe browsing, mixed content, over-scroll and
+// force-dark modes, hybrid composition (Android); inline media, picture-in-picture, AirPlay, swipe
+// navigation, link preview, zoom scale limits, data detectors, deceleration rate, content insets (iOS).
 
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
-import { WEB_VIEW } from './constants';
+import { FRAME_SANDBOX, WEB_VIEW } from './constants';
 import { IframeWebViewController, firstDocumentUrl } from './controller';
 import type { WebViewProps } from './types';
 import './WebView.css';
@@ -29,6 +30,7 @@ export function WebView(props: WebViewProps): ReactNode {
   });
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [shown, setShown] = useState(false);
   // The first document is taken from the props at mount; later changes of them do not reload.
   // It is the frame's src, so its fetch starts as the frame is inserted, with no about:blank
   // document loaded first and no wait for an effect.
@@ -40,7 +42,7 @@ export function WebView(props: WebViewProps): ReactNode {
     if (frame === null) return;
     const controller = new IframeWebViewController(frame, {
       callbacks: () => latest.current,
-      refreshView: { setPull, setRefreshing },
+      view: { setPull, setRefreshing, setShown },
       resolveAsset: assetUrl,
       appUrl: document.baseURI,
     });
@@ -64,7 +66,8 @@ export function WebView(props: WebViewProps): ReactNode {
       <iframe
         ref={frameRef}
         src={firstSrc}
-        className="web-view__frame"
+        sandbox={FRAME_SANDBOX}
+        className={shown ? 'web-view__frame' : 'web-view__frame web-view__frame--hidden'}
         title={props.title}
         allow="autoplay; fullscreen; picture-in-picture"
       />

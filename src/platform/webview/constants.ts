@@ -16,15 +16,21 @@ export const WEB_VIEW = {
   /** Pull-to-refresh spinner diameter and stroke (CSS px). */
   spinnerSize: 24,
   spinnerStroke: 3,
-  /** How often a starting load is checked for its new document (ms). */
-  documentPollInterval: 16,
+  /**
+   * How long after the frame's load event a document may still report through its bridge (ms);
+   * its first report is sent long before, this only covers messages still on their way.
+   */
+  bridgeGrace: 250,
 } as const;
 
-/** Schemes the frame can show; any other address is reported as a failed load. */
-export const DISPLAYABLE_PROTOCOLS: readonly string[] = [
-  'http:',
-  'https:',
-  'blob:',
-  'data:',
-  'about:',
-] as const;
+/**
+ * Sandbox of the frame: scripts and forms run, on an opaque origin of their own; no top
+ * navigation, no popups, no modal dialogs, no downloads.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/** The history entry of a document made from HTML (shown through the frame's srcdoc). */
+export const HTML_DOCUMENT_URL = 'about:srcdoc';
+
+/** The history entry of a document the frame moved to by itself, whose address is not known. */
+export const UNKNOWN_DOCUMENT_URL = 'about:blank';

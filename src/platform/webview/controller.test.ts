@@ -14,14 +14,20 @@ describe('firstDocumentUrl', () => {
     ],
     [
       'the file before an address',
-      { initialFile: 'a.html', initialUrl: 'https://other.test/' },
-      'https://app.test/shell/a.html',
+      { initialFile: 'assets/error_page.html', initialUrl: 'https://other.test/' },
+      'https://app.test/shell/assets/error_page.html',
     ],
     [
       'a relative address, against the app',
-      { initialUrl: 'docs/b.html' },
-      'https://app.test/shell/docs/b.html',
+      { initialUrl: 'downloaded_assets/p/b.html' },
+      'https://app.test/shell/downloaded_assets/p/b.html',
     ],
+    [
+      'a file outside the shipped documents: loaded on mount, to report it',
+      { initialFile: 'index.html' },
+      undefined,
+    ],
+    ['an outside address, likewise', { initialUrl: 'https://other.test/' }, undefined],
     [
       'an address the frame cannot show: loaded on mount, to report it',
       { initialUrl: 'mailto:a@b.test' },

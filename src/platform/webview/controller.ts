@@ -1,41 +1,48 @@
-// The controller of one web view: a same-origin <iframe> whose document is always replaced
-// (location.replace), never pushed, with its own history list, load reports and the check of
-// every navigation the document starts.
+// The controller of one web view: a sandboxed <iframe> whose documents run on an opaque origin of
+// their own and talk to the app only through their bridge script (see bridge/bridge.ts). The frame is always moved by
+// replacing its document (location.replace), never by pushing, so its history is the list kept
+// here. It shows only the shipped documents (and a document made from HTML): a document that does
+// not report through its bridge, or reports an address outside them, stays hidden and counts as a
+// failed load.
 
-import { WEB_VIEW } from './constants';
-import { hookDocument } from './documentHooks';
-import { WebHistory } from './history';
 import {
-  httpFailure,
-  isDisplayable,
-  isSameOrigin,
-  navigationResponseStatus,
-  probeDocument,
-  type LoadFailure,
-} from './loadCheck';
+  BRIDGE_CHANNEL,
+  parseBridgeReport,
+  type BridgeCommand,
+  type BridgeReport,
+} from './bridgeProtocol';
+import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
+import { WebHistory } from './history';
+import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
 import { PullGesture } from './pullGesture';
+import {
+  BRIDGE_ASSET,
+  bridgeTagFor,
+  insertBridgeTag,
+  isShippedDocumentUrl,
+} from './shippedDocuments';
 import type { WebViewCallbacks, WebViewController } from './types';
 
-/** What the view shows of pull-to-refresh. */
-export interface RefreshView {
+/** What the view shows around the frame. */
+export interface FrameView {
   /** The spinner follows a pull; 0 hides it. */
   setPull(distance: number): void;
   setRefreshing(refreshing: boolean): void;
+  /** The frame is visible only while its document has been accepted. */
+  setShown(shown: boolean): void;
 }
 
 export interface IframeControllerOptions {
   /** The current callbacks (read at each event, so they may change between renders). */
   readonly callbacks: () => WebViewCallbacks;
-  readonly refreshView: RefreshView;
+  readonly view: FrameView;
   /** Turns a shipped asset path into its address. */
   readonly resolveAsset: (assetPath: string) => string;
   /** Address of the app's own page: base of asset addresses, and the origin of shipped documents. */
   readonly appUrl: string;
+  /** The window the frame's reports arrive at. */
+  readonly host?: Window;
   readonly fetchImpl?: typeof fetch;
-}
-
-interface PendingLoad {
-  readonly url: string;
 }
 
 const UNREADABLE_DOCUMENT: LoadFailure = {
@@ -55,10 +62,24 @@ function absolute(url: string, base: string): string {
   }
 }
 
+function withoutFragment(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    parsed.hash = '';
+    return parsed.href;
+  } catch {
+    return null;
+  }
+}
+
+function isScriptAddress(url: string): boolean {
+  return url.trim().toLowerCase().startsWith('javascript:');
+}
+
 /**
  * The address the first document loads from, resolved as `loadFile`/`loadUrl` would, for the
- * frame's src; undefined when the frame starts empty: a document made from HTML (its blob URL is
- * made on mount) or an address the frame cannot show (reported as a failed load instead).
+ * frame's src; undefined when the frame starts empty: a document made from HTML or an address the
+ * frame may not show (reported as a failed load instead).
  */
 export function firstDocumentUrl(
   first: { readonly initialFile?: string; readonly initialUrl?: string },
@@ -71,40 +92,38 @@ export function firstDocumentUrl(
       : first.initialUrl !== undefined
         ? absolute(first.initialUrl, appUrl)
         : undefined;
-  return url !== undefined && isDisplayable(url, appUrl) ? url : undefined;
-}
-
-function withoutFragment(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    parsed.hash = '';
-    return parsed.href;
-  } catch {
-    return null;
-  }
+  return url !== undefined && isShippedDocumentUrl(url, appUrl) ? url : undefined;
 }
 
 export class IframeWebViewController implements WebViewController {
   private readonly iframe: HTMLIFrameElement;
   private readonly options: IframeControllerOptions;
+  private readonly host: Window;
   private readonly history = new WebHistory();
   private readonly gesture = new PullGesture();
-  private readonly objectUrls: string[] = [];
-  private pending: PendingLoad | null = null;
+  /** The document made from HTML, shown at `HTML_DOCUMENT_URL`. */
+  private html: string | null = null;
+  /** The load in progress: the address asked for. */
+  private pending: string | null = null;
   /** Bumped by every move of the frame; answers and checks of an earlier one are dropped. */
   private generation = 0;
-  /** True while we move the frame ourselves, so the document's listener lets that move pass. */
-  private issuing = false;
+  /** The shown document reported through its bridge from an address it may have. */
+  private accepted = false;
+  /** Where the accepted document is, as it reported (with its fragment). */
+  private shownUrl: string | null = null;
+  private grace: ReturnType<typeof setTimeout> | null = null;
+  /** Load events of the frame and load reports of documents since our last move. */
+  private frameLoads = 0;
+  private loadedReports = 0;
   private refreshing = false;
-  private hookedDocument: Document | null = null;
-  private unhook: (() => void) | null = null;
-  private poll: ReturnType<typeof setInterval> | null = null;
   private released = false;
 
   constructor(iframe: HTMLIFrameElement, options: IframeControllerOptions) {
     this.iframe = iframe;
     this.options = options;
-    iframe.addEventListener('load', this.handleLoad);
+    this.host = options.host ?? window;
+    iframe.addEventListener('load', this.handleFrameLoad);
+    this.host.addEventListener('message', this.handleMessage);
   }
 
   loadFile(assetPath: string): void {
@@ -112,6 +131,8 @@ export class IframeWebViewController implements WebViewController {
   }
 
   loadUrl(url: string): void {
+    // A script address is no document: nothing loads and the shown document stays.
+    if (isScriptAddress(url)) return;
     this.open(absolute(url, this.history.current ?? this.options.appUrl));
   }
 
@@ -126,29 +147,25 @@ export class IframeWebViewController implements WebViewController {
   }
 
   loadHtml(html: string): void {
-    // A blob document has the app's origin, so its navigations are still reported to us.
-    const url = URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' }));
-    this.objectUrls.push(url);
-    this.open(url);
+    // The frame's srcdoc: the document gets the same bridge, loaded from the app's assets.
+    const tag = bridgeTagFor(
+      absolute(this.options.resolveAsset(BRIDGE_ASSET), this.options.appUrl),
+    );
+    this.html = insertBridgeTag(html, tag);
+    this.open(HTML_DOCUMENT_URL);
   }
 
   reload(): void {
     const url = this.history.current;
     const win = this.iframe.contentWindow;
     if (this.released || url === null || win === null) return;
-    if (!isDisplayable(url, this.options.appUrl)) {
-      this.show(url);
+    if (this.accepted && url !== HTML_DOCUMENT_URL) {
+      // Only the document can reload itself at a fragment; from here that would only scroll.
+      this.beginLoad(url);
+      this.command({ type: 'reload' });
       return;
     }
-    this.beginLoad(url);
-    this.issue(url, () => {
-      try {
-        win.location.reload();
-      } catch {
-        // Another origin's document cannot be reloaded from here, only replaced.
-        win.location.replace(url);
-      }
-    });
+    this.show(url);
   }
 
   currentUrl(): string | null {
@@ -175,18 +192,15 @@ export class IframeWebViewController implements WebViewController {
 
   stopRefreshing(): void {
     this.refreshing = false;
-    this.options.refreshView.setRefreshing(false);
+    this.options.view.setRefreshing(false);
   }
 
   release(): void {
     if (this.released) return;
     this.released = true;
-    this.iframe.removeEventListener('load', this.handleLoad);
-    this.unhook?.();
-    this.unhook = null;
-    this.stopPoll();
-    for (const url of this.objectUrls) URL.revokeObjectURL(url);
-    this.objectUrls.length = 0;
+    this.iframe.removeEventListener('load', this.handleFrameLoad);
+    this.host.removeEventListener('message', this.handleMessage);
+    this.stopGrace();
   }
 
   private open(url: string): void {
@@ -196,14 +210,19 @@ export class IframeWebViewController implements WebViewController {
     this.show(url);
   }
 
+  private mayShow(url: string): boolean {
+    return url === HTML_DOCUMENT_URL
+      ? this.html !== null
+      : isShippedDocumentUrl(url, this.options.appUrl);
+  }
+
   /** Puts `url` into the frame without touching the history list. */
   private show(url: string): void {
     const win = this.iframe.contentWindow;
     if (win === null) return;
-    if (!isDisplayable(url, this.options.appUrl)) {
+    if (!this.mayShow(url)) {
+      // Never loaded: reported as a failed load, so the page shows its error page.
       this.beginLoad(url);
-      this.stopPoll();
-      this.pending = null;
       const generation = this.generation;
       queueMicrotask(() => {
         if (generation === this.generation && !this.released) this.finish(url, UNSUPPORTED_ADDRESS);
@@ -211,145 +230,199 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (this.isSameDocument(url)) {
-      // A fragment of the shown document: the browser scrolls, nothing loads.
+      // A fragment of the shown document: it scrolls, nothing loads.
       this.generation++;
       this.pending = null;
-      this.issue(url, () => win.location.replace(url));
+      this.shownUrl = url;
+      this.command({ type: 'scroll', url });
       return;
     }
     this.beginLoad(url);
-    this.issue(url, () => win.location.replace(url));
-  }
-
-  private isSameDocument(url: string): boolean {
-    const shown = this.readHref();
-    if (shown === null || !url.includes('#')) return false;
-    const target = withoutFragment(url);
-    return target !== null && target === withoutFragment(shown);
-  }
-
-  private beginLoad(url: string): void {
-    this.generation++;
-    this.pending = { url };
-    this.options.callbacks().onProgress?.(WEB_VIEW.loadStartProgress);
-    this.startPoll();
-  }
-
-  private issue(url: string, move: () => void): void {
-    this.issuing = true;
+    this.leaveDocument();
     try {
-      move();
+      if (url === HTML_DOCUMENT_URL) this.iframe.srcdoc = this.html ?? '';
+      else win.location.replace(url);
     } catch (error) {
       this.pending = null;
-      this.stopPoll();
       this.finish(url, {
         code: WEB_VIEW.noStatusCode,
         message: error instanceof Error ? error.message : String(error),
       });
-    } finally {
-      this.issuing = false;
     }
   }
 
+  private isSameDocument(url: string): boolean {
+    if (!this.accepted || this.shownUrl === null || !url.includes('#')) return false;
+    const target = withoutFragment(url);
+    return target !== null && target === withoutFragment(this.shownUrl);
+  }
+
+  private command(command: BridgeCommand): void {
+    // The document's origin is opaque: it cannot be named as the target.
+    this.iframe.contentWindow?.postMessage({ channel: BRIDGE_CHANNEL, ...command }, '*');
+  }
+
+  private beginLoad(url: string): void {
+    this.generation++;
+    this.pending = url;
+    this.frameLoads = 0;
+    this.loadedReports = 0;
+    this.stopGrace();
+    this.options.callbacks().onProgress?.(WEB_VIEW.loadStartProgress);
+  }
+
+  /** The shown document goes: nothing it still sends counts, and the frame hides until the next is accepted. */
+  private leaveDocument(): void {
+    this.accepted = false;
+    this.shownUrl = null;
+    this.gesture.cancel();
+    this.options.view.setPull(0);
+    this.options.view.setShown(false);
+  }
+
   private finish(url: string, failure: LoadFailure | null): void {
+    this.stopGrace();
     const callbacks = this.options.callbacks();
     callbacks.onProgress?.(WEB_VIEW.loadedProgress);
     if (failure === null) callbacks.onLoadStop?.(url);
     else callbacks.onLoadError?.(url, failure.code, failure.message);
   }
 
-  /** The shown document's URL; null when it belongs to another origin. */
-  private readHref(): string | null {
-    try {
-      return this.iframe.contentWindow?.location.href ?? null;
-    } catch {
-      return null;
-    }
+  private stopGrace(): void {
+    if (this.grace !== null) clearTimeout(this.grace);
+    this.grace = null;
   }
 
-  private readonly handleLoad = (): void => {
-    if (this.released) return;
-    const href = this.readHref();
-    const pending = this.pending;
-    // The frame's own first, empty document, arriving before or instead of the one asked for.
-    const awaited = pending?.url ?? this.history.current;
-    if (href === 'about:blank' && awaited !== 'about:blank') return;
-
-    this.stopPoll();
-    this.pending = null;
-    let url: string;
-    if (pending === null) {
-      // The document moved by itself with a navigation that could not be stopped.
-      if (href === null) return;
-      this.generation++;
-      if (href !== this.history.current) this.history.push(href);
-      url = href;
-    } else {
-      if (href !== null && href !== this.history.current) this.history.replaceCurrent(href);
-      url = href ?? pending.url;
+  private readonly handleMessage = (event: MessageEvent): void => {
+    // Only the frame's own window speaks for the web view, and what it says is checked first.
+    if (this.released || event.source === null || event.source !== this.iframe.contentWindow)
+      return;
+    const report = parseBridgeReport(event.data);
+    if (report === null) return;
+    switch (report.type) {
+      case 'ready':
+        this.documentReady(report.url);
+        return;
+      case 'leaving':
+        // A move of our own has left the document already (and its next one may have reported).
+        if (this.pending !== null) return;
+        this.leaveDocument();
+        // The next document's load event may have come first: it is not waited for again.
+        if (this.frameLoads > this.loadedReports) this.awaitBridge();
+        return;
+      default:
+        break;
     }
-    this.hookShownDocument();
-
-    const generation = this.generation;
-    void this.checkLoad(href, url).then((failure) => {
-      if (generation === this.generation && !this.released) this.finish(url, failure);
-    });
+    if (!this.accepted) return;
+    switch (report.type) {
+      case 'loaded':
+        this.documentLoaded(report.url, report.status);
+        return;
+      case 'navigate':
+        this.request(report.url);
+        return;
+      case 'touch':
+        this.touch(report);
+        return;
+    }
   };
 
-  private async checkLoad(href: string | null, url: string): Promise<LoadFailure | null> {
-    if (href === null) {
-      // Our own origin always gives a readable document, unless the load failed outright.
-      return isSameOrigin(url, this.options.appUrl) ? UNREADABLE_DOCUMENT : null;
+  private documentReady(url: string): void {
+    if (!this.mayShow(url)) {
+      // Stays hidden; its load event then reports the failure.
+      this.leaveDocument();
+      return;
     }
-    const win = this.iframe.contentWindow;
-    const status = win === null ? undefined : navigationResponseStatus(win);
-    if (status !== undefined) return status >= 400 ? httpFailure(status) : null;
-    if (!isSameOrigin(href, this.options.appUrl)) return null;
-    return probeDocument(href, this.options.fetchImpl ?? fetch);
+    if (this.pending === null) {
+      // The document moved by itself with a navigation that could not be stopped.
+      this.generation++;
+      this.pending = url;
+      if (url !== this.history.current) this.history.push(url);
+      this.options.callbacks().onProgress?.(WEB_VIEW.loadStartProgress);
+    } else if (url !== this.history.current) {
+      // A redirect, or a document of ours that is somewhere else than asked.
+      this.history.replaceCurrent(url);
+      this.pending = url;
+    }
+    this.accepted = true;
+    this.shownUrl = url;
+    this.stopGrace();
+    this.options.view.setShown(true);
   }
 
-  private startPoll(): void {
-    this.stopPoll();
-    // Hook the new document as soon as it exists, not only at its load event, which waits for
-    // every image: a link tapped before then must be checked too.
-    this.poll = setInterval(() => {
-      const doc = this.iframe.contentDocument;
-      if (doc === null || doc === this.hookedDocument) return;
-      if (doc.URL === 'about:blank' && this.pending?.url !== 'about:blank') return;
-      this.hookShownDocument();
-    }, WEB_VIEW.documentPollInterval);
-  }
-
-  private stopPoll(): void {
-    if (this.poll !== null) clearInterval(this.poll);
-    this.poll = null;
-  }
-
-  private hookShownDocument(): void {
-    const win = this.iframe.contentWindow;
-    const doc = this.iframe.contentDocument;
-    if (win === null || doc === null || doc === this.hookedDocument) return;
-    this.unhook?.();
-    this.hookedDocument = doc;
-    this.unhook = hookDocument(win, {
-      isIssuing: () => this.issuing,
-      request: (url) => this.request(url),
-      touchStart: (y, atTop) => this.gesture.begin(y, atTop, this.canRefresh()),
-      touchMove: (y) => this.options.refreshView.setPull(this.gesture.move(y)),
-      touchEnd: () => {
-        const armed = this.gesture.end();
-        this.options.refreshView.setPull(0);
-        if (armed) this.startRefresh();
-      },
-      touchCancel: () => {
-        this.gesture.cancel();
-        this.options.refreshView.setPull(0);
-      },
+  private documentLoaded(url: string, status: number): void {
+    this.loadedReports++;
+    const pending = this.pending;
+    if (pending === null) return;
+    this.pending = null;
+    const generation = this.generation;
+    const probe = () =>
+      url === HTML_DOCUMENT_URL
+        ? Promise.resolve(null)
+        : probeDocument(url, this.options.fetchImpl ?? fetch);
+    void loadFailure(status, probe).then((failure) => {
+      if (generation === this.generation && !this.released) this.finish(pending, failure);
     });
+  }
+
+  private readonly handleFrameLoad = (): void => {
+    this.frameLoads++;
+    if (this.released || this.accepted) return;
+    this.awaitBridge();
+  };
+
+  /** A document has loaded without reporting: it gets a moment, then counts as a failed load. */
+  private awaitBridge(): void {
+    // The frame's own first, empty document, before anything was asked of it.
+    if (this.pending === null && this.history.current === null) return;
+    // Not asked for: the document moved by itself (a script's location change) to one that has not
+    // reported; where it went is not known here.
+    const movedItself = this.pending === null;
+    const url = this.pending ?? UNKNOWN_DOCUMENT_URL;
+    const generation = this.generation;
+    this.stopGrace();
+    this.grace = setTimeout(() => {
+      this.grace = null;
+      if (this.accepted || generation !== this.generation || this.released) return;
+      this.pending = null;
+      this.generation++;
+      const failed = this.generation;
+      // So that back from the error page returns to the document that moved.
+      if (movedItself) this.history.push(url);
+      // Hidden and unreported: a missing document's answer, or a document without the bridge.
+      const probe =
+        url !== HTML_DOCUMENT_URL && isSameOrigin(url, this.options.appUrl)
+          ? probeDocument(url, this.options.fetchImpl ?? fetch)
+          : Promise.resolve(null);
+      void probe.then((failure) => {
+        if (failed === this.generation && !this.released)
+          this.finish(url, failure ?? UNREADABLE_DOCUMENT);
+      });
+    }, WEB_VIEW.bridgeGrace);
+  }
+
+  private touch(report: Extract<BridgeReport, { type: 'touch' }>): void {
+    const view = this.options.view;
+    switch (report.phase) {
+      case 'start':
+        this.gesture.begin(report.y, report.atTop, this.canRefresh());
+        return;
+      case 'move':
+        view.setPull(this.gesture.move(report.y));
+        return;
+      case 'end': {
+        const armed = this.gesture.end();
+        view.setPull(0);
+        if (armed) this.startRefresh();
+        return;
+      }
+      default:
+        this.gesture.cancel();
+        view.setPull(0);
+    }
   }
 
   private request(url: string): void {
-    if (this.released) return;
     const ask = this.options.callbacks().onNavigationRequested;
     if (ask === undefined) {
       this.loadUrl(url);
@@ -369,7 +442,7 @@ export class IframeWebViewController implements WebViewController {
 
   private startRefresh(): void {
     this.refreshing = true;
-    this.options.refreshView.setRefreshing(true);
+    this.options.view.setRefreshing(true);
     this.options.callbacks().onRefresh?.();
   }
 }

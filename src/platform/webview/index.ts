@@ -1,8 +1,9 @@
 export { WebView } from './WebView';
 export { IframeWebViewController } from './controller';
-export type { IframeControllerOptions, RefreshView } from './controller';
+export type { FrameView, IframeControllerOptions } from './controller';
 export { WebHistory } from './history';
 export { WEB_VIEW } from './constants';
+export { ERROR_PAGE_ASSET, SHIPPED_DOCUMENT_ROOT, isShippedDocumentUrl } from './shippedDocuments';
 export { isSameOrigin } from './loadCheck';
 export type {
   NavigationDecision,

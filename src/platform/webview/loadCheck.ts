@@ -1,8 +1,8 @@
-// How a finished load is told apart from a missing document. The frame fires `load` for an error
-// response too, so the status comes from the document's navigation timing, or, where the browser
-// does not report it there, from a HEAD request for the same address.
+// How a finished load is told apart from a missing document. The frame loads an error response
+// too, so the status comes from the document's navigation timing (reported by its bridge), or,
+// where the browser does not report it there, from a HEAD request for the same address.
 
-import { DISPLAYABLE_PROTOCOLS, WEB_VIEW } from './constants';
+import { WEB_VIEW } from './constants';
 
 export interface LoadFailure {
   readonly code: number;
@@ -24,29 +24,8 @@ export function isSameOrigin(url: string, base: string): boolean {
   return a !== null && b !== null && a.protocol === b.protocol && a.host === b.host;
 }
 
-/** The frame can show it: a web address, a document of our own, or the app's own scheme. */
-export function isDisplayable(url: string, appUrl: string): boolean {
-  const target = parse(url);
-  if (target === null) return false;
-  return (
-    DISPLAYABLE_PROTOCOLS.includes(target.protocol) || target.protocol === parse(appUrl)?.protocol
-  );
-}
-
 export function httpFailure(status: number): LoadFailure {
   return { code: status, message: `HTTP status ${status}` };
-}
-
-/** The HTTP status of the document shown in `win`; undefined when the browser does not tell. */
-export function navigationResponseStatus(win: Window): number | undefined {
-  try {
-    const entry = win.performance.getEntriesByType('navigation')[0] as
-      Partial<PerformanceNavigationTiming> | undefined;
-    const status = entry?.responseStatus;
-    return typeof status === 'number' && status > 0 ? status : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Asks the server whether the document exists; null when it does. */
@@ -63,4 +42,16 @@ export async function probeDocument(
       message: error instanceof Error ? error.message : String(error),
     };
   }
+}
+
+/**
+ * The failure of a load whose document reported `status` (0: the browser did not tell); the
+ * probe is asked only then.
+ */
+export async function loadFailure(
+  status: number,
+  probe: () => Promise<LoadFailure | null>,
+): Promise<LoadFailure | null> {
+  if (status > 0) return status >= 400 ? httpFailure(status) : null;
+  return probe();
 }

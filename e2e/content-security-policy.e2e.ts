@@ -1,0 +1,47 @@
+// The app page's Content-Security-Policy: scripts come only from the app, requests go only to the
+// services it is built for.
+
+import { expect, launch, test } from './fixtures';
+
+test('an injected outside script and a request to an unlisted host are refused', async ({
+  page,
+  outside,
+}) => {
+  await launch(page);
+  const outcome = await page.evaluate(async () => {
+    const violations: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+    const script = document.createElement('script');
+    script.src = 'https://scripts.invalid/take-over.js';
+    const loaded = new Promise<string>((resolve) => {
+      script.onload = () => resolve('loaded');
+      script.onerror = () => resolve('refused');
+    });
+    document.head.append(script);
+    const request = (url: string) =>
+      fetch(url).then(
+        () => 'answered',
+        () => 'refused',
+      );
+    return {
+      script: await loaded,
+      unlisted: await request('https://unlisted.invalid/collect'),
+      builder: await request('https://builder.invalid/v3/ping/'),
+      violations,
+    };
+  });
+  expect(outcome).toEqual({
+    script: 'refused',
+    unlisted: 'refused',
+    builder: 'answered',
+    violations: [
+      'script-src-elem https://scripts.invalid/take-over.js',
+      'connect-src https://unlisted.invalid/collect',
+    ],
+  });
+  const hosts = outside.requests.map((request) => new URL(request.url()).hostname);
+  expect(hosts).not.toContain('scripts.invalid');
+  expect(hosts).not.toContain('unlisted.invalid');
+});

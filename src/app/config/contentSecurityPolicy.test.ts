@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+
+import { contentSecurityPolicy, contentSecurityPolicyMeta } from './contentSecurityPolicy';
+import { readSettings } from './settings';
+
+const directives = (policy: string) =>
+  new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
+
+describe('contentSecurityPolicy', () => {
+  it('lets scripts come from the app only and requests go to the configured services', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        readSettings({
+          APP_BUILDER_BASE_URL: 'https://builder.example.com',
+          APP_ERROR_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42',
+          APP_SHOP_DOMAIN: 'shop.example.com',
+        }),
+      ),
+    );
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('frame-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    const connect = policy.get('connect-src');
+    expect(connect).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'https://builder.example.com',
+        // The ingest host only: the DSN's key never appears in the page.
+        'https://o1.ingest.example.com',
+        'https://shop.example.com',
+        'https://firebase.googleapis.com',
+      ]),
+    );
+    expect(connect?.join(' ')).not.toContain('0123456789abcdef');
+  });
+
+  it('lists no storefront without a shop, and skips a malformed address', () => {
+    const connect = directives(
+      contentSecurityPolicy(readSettings({ APP_BUILDER_BASE_URL: 'not an address' })),
+    ).get('connect-src');
+    expect(connect).not.toContain('https://');
+    expect(connect?.some((origin) => origin.includes('not'))).toBe(false);
+    expect(connect).toContain('https://errors.invalid');
+  });
+
+  it('is written as a meta element', () => {
+    expect(contentSecurityPolicyMeta(readSettings({}))).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="script-src 'self'; [^"]+" \/>$/,
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+
+import { BRIDGE_CHANNEL, parseBridgeCommand, parseBridgeReport } from './bridgeProtocol';
+
+const on = (fields: object) => ({ channel: BRIDGE_CHANNEL, ...fields });
+
+describe('parseBridgeReport', () => {
+  it.each([
+    [
+      'ready',
+      on({ type: 'ready', url: 'http://a.test/x.html' }),
+      { type: 'ready', url: 'http://a.test/x.html' },
+    ],
+    [
+      'loaded',
+      on({ type: 'loaded', url: 'u', status: 404 }),
+      { type: 'loaded', url: 'u', status: 404 },
+    ],
+    [
+      'touch start',
+      on({ type: 'touch', phase: 'start', y: 3, atTop: true }),
+      { type: 'touch', phase: 'start', y: 3, atTop: true },
+    ],
+    ['extra fields are dropped', on({ type: 'leaving', run: 'code' }), { type: 'leaving' }],
+  ])('takes %s', (_case, data, expected) => {
+    expect(parseBridgeReport(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['another channel', { channel: 'other', type: 'ready', url: 'u' }],
+    ['no object', 'ready'],
+    ['an array', [BRIDGE_CHANNEL]],
+    ['an unknown type', on({ type: 'eval', url: 'u' })],
+    ['a url that is no text', on({ type: 'navigate', url: { toString: () => 'u' } })],
+    ['an endless url', on({ type: 'navigate', url: 'x'.repeat(10_000) })],
+    ['a status that is no number', on({ type: 'loaded', url: 'u', status: '200' })],
+    ['a position that is not finite', on({ type: 'touch', phase: 'move', y: Infinity })],
+    ['an unknown touch phase', on({ type: 'touch', phase: 'hold' })],
+  ])('refuses %s', (_case, data) => {
+    expect(parseBridgeReport(data)).toBeNull();
+  });
+});
+
+describe('parseBridgeCommand', () => {
+  it('takes a scroll or a reload, and nothing else', () => {
+    expect(parseBridgeCommand(on({ type: 'scroll', url: '#end' }))).toEqual({
+      type: 'scroll',
+      url: '#end',
+    });
+    expect(parseBridgeCommand(on({ type: 'reload' }))).toEqual({ type: 'reload' });
+    expect(parseBridgeCommand(on({ type: 'ready', url: 'u' }))).toBeNull();
+    expect(parseBridgeCommand({ type: 'reload' })).toBeNull();
+  });
+});
