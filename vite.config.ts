@@ -5,8 +5,8 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin';
-import { contentSecurityPolicyMeta } from './src/app/config/contentSecurityPolicy';
-import { readSettings } from './src/app/config/settings';
+import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy';
+import { readSettings } from './src/app/core/config/settings';
 
 // Only APP_ variables reach the bundle; see src/app/config/settings.ts.
 const ENV_PREFIX = 'APP_';

@@ -3,7 +3,7 @@
 
 import { bench, describe } from 'vitest';
 
-import { pageItems, type CustomPageItem, type PageItem } from '../src/app/config';
+import { pageItems, type CustomPageItem, type PageItem } from '../src/app/core/config';
 import { createTagSearcher, type SearchContext } from '../src/app/navigation/search';
 
 const PAGES = 10_000;

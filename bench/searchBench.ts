@@ -1,7 +1,7 @@
 // How the tag search's cost grows with the number of tagged pages. Run by bench/run.mjs in a fresh
 // Node process (search.ts) and in Chromium with the CPU slowed down (searchPage.ts).
 
-import type { CustomPageItem, PageItem } from '../src/app/config';
+import type { CustomPageItem, PageItem } from '../src/app/core/config';
 import { createTagSearcher, type SearchContext } from '../src/app/navigation/search';
 import { intIn, pick, seededRandom, type Random } from '../src/test/fuzz';
 

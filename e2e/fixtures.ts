@@ -8,7 +8,7 @@ import {
   MAIN_DASHBOARD_ROUTE,
   PRODUCT_ROUTE,
   START_ROUTE,
-} from '../src/app/config/routes';
+} from '../src/app/core/config/routes';
 
 export interface OutsideTraffic {
   /** Every request the app made to a host other than the app's own server. */

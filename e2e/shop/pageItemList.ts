@@ -1,10 +1,10 @@
 // The shop test build's page list: the generated pages with tags, and one shop product listed
 // among them, so that a search finds both pages and a product.
 
-import { makeProductPage } from '../../src/app/config/pageOps';
-import { buildPageItems } from '../../src/app/config/pageItems';
-import type { DashboardPageItem, PageItem, ProductPageItem } from '../../src/app/config/pageModel';
-import { MAIN_DASHBOARD_ROUTE } from '../../src/app/config/routes';
+import { makeProductPage } from '../../src/app/core/config/pageOps';
+import { buildPageItems } from '../../src/app/core/config/pageItems';
+import type { DashboardPageItem, PageItem, ProductPageItem } from '../../src/app/core/config/pageModel';
+import { MAIN_DASHBOARD_ROUTE } from '../../src/app/core/config/routes';
 import { BROKEN_PAGE_ROUTE, BROKEN_PAGE_TAG, BROKEN_PAGE_TITLE } from './brokenPage';
 
 export const TAGGED_PAGE_ROUTE = '/custompage_1615461439_5f15674517';

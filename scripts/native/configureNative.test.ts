@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { SETTING_DEFAULTS } from '../../src/app/config/settings';
+import { SETTING_DEFAULTS } from '../../src/app/core/config/settings';
 import { androidStringResource } from './configureNative';
 
 const ROOT = resolve(__dirname, '../..');

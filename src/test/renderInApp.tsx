@@ -8,11 +8,11 @@ import { createStore, Provider as SharedStateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
-import { appConfig, type AppConfig } from '../app/config';
+import { appConfig, type AppConfig } from '../app/core/config';
 import { MediaPlaybackState } from '../app/media';
 // Not on the navigation folder's surface: in the app only the root view provides the app state.
-import { AppStateProvider } from '../app/navigation/appState';
-import { pageOpener, type PageObserver } from '../app/navigation/pageOpener';
+import { AppStateProvider } from '../app/core/state/appState';
+import { pageOpener, type PageObserver } from '../app/core/opener/pageOpener';
 import {
   createNavigatorHandle,
   Navigator,

@@ -3,8 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import type { PageConfig } from '../config';
-import { BLACK, colorToCss } from '../theme';
+import type { PageConfig } from '../core/config';
+import { BLACK, colorToCss } from '../core/theme';
 import type { BannerAdUnit, BannerManager } from './BannerManager';
 import { bannerManager } from './BannerManager';
 import { buildBannerView } from './BannerView';

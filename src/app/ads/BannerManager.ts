@@ -1,7 +1,7 @@
 // The configured banner placements. Page frames read them on every build of their banner area,
 // and re-read them when the ad start-up fills the list.
 
-import type { PageConfig } from '../config';
+import type { PageConfig } from '../core/config';
 import type { PageObserver } from '../navigation';
 import type { AdService } from '../../platform/ads';
 import { Listeners } from '../../platform/listeners';

@@ -2,7 +2,7 @@
 // the page once the ad is closed. At most one showing per minimum interval, counted from the start
 // of the last showing; a unit other than the one shown last is preferred.
 
-import type { PageConfig } from '../config';
+import type { PageConfig } from '../core/config';
 import type { PageObserver } from '../navigation';
 import type { AdError, AdService, InterstitialAd } from '../../platform/ads';
 import { print } from '../../platform/log';

@@ -1,5 +1,5 @@
 import { customPageRecord } from '../../test/pageRecords';
-import type { CustomPageConfig } from '../config';
+import type { CustomPageConfig } from '../core/config';
 
 /** A custom page record with the ad fields a test cares about. */
 export function page(overrides: Partial<CustomPageConfig> = {}): CustomPageConfig {

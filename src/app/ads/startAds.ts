@@ -2,7 +2,7 @@
 // of the configured units to their managers and of the managers to page openings. The root view
 // waits for it.
 
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../core/config';
 import type { PageObserver } from '../navigation';
 import { pageOpener } from '../navigation';
 import type { AdService } from '../../platform/ads';

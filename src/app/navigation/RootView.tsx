@@ -4,7 +4,7 @@
 import { Provider as SharedStateProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { START_ROUTE, type AppConfig, type PageConfig } from '../config';
+import { START_ROUTE, type AppConfig, type PageConfig } from '../core/config';
 import { MediaPlaybackState } from '../media';
 import { openProductPage } from '../shop/ui';
 import { errorReportingClient } from '../../platform/errorReporting';
@@ -15,10 +15,10 @@ import {
   type NavigatorObserver,
 } from '../../platform/navigator';
 import { SnackBarHost } from '../../platform/ui';
-import { AppStateProvider } from './appState';
+import { AppStateProvider } from '../core/state/appState';
 import { buildScreen } from './buildScreen';
 import { identityHolder } from './identityHolder';
-import { pageOpener } from './pageOpener';
+import { pageOpener } from '../core/opener/pageOpener';
 import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
 import { ProductResultOpenerProvider } from './search';

@@ -1,6 +1,6 @@
 // App-wide holders made when the root view starts; each computes on its first read.
 
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../core/config';
 import { startShopHolders } from '../shop';
 
 export function startAppHolders(config: AppConfig): void {

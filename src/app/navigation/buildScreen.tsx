@@ -3,12 +3,12 @@
 
 import type { ReactNode } from 'react';
 
-import { findItemByRoute, type PageItem } from '../config';
+import { findItemByRoute, type PageItem } from '../core/config';
 import { WebViewPage } from '../pages';
 import { AboutPage } from './about';
-import { useAppConfig } from './appState';
+import { useAppConfig } from '../core/state/appState';
 import { DashboardFrame } from './dashboard';
-import { PageFrame } from './frame';
+import { PageFrame } from '../core/frame';
 import { ProductScreen } from '../shop/ui';
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {

@@ -1,4 +1,4 @@
-export { useAppConfig, useMediaPlayback } from './appState';
+export { useAppConfig, useMediaPlayback } from '../core/state/appState';
 export { buildScreen } from './buildScreen';
 export { identityHolder } from './identityHolder';
 export {
@@ -9,4 +9,4 @@ export {
   pageOpener,
   type OpeningNavigator,
   type PageObserver,
-} from './pageOpener';
+} from '../core/opener/pageOpener';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeWebView, TEST_APP_URL as APP } from '../../test/fakeWebView';
 import { renderInApp, TEST_START_ROUTE } from '../../test/renderInApp';
-import { appConfig, findItemByRoute, type CustomPageConfig } from '../config';
+import { appConfig, findItemByRoute, type CustomPageConfig } from '../core/config';
 import type { NavigatorHandle } from '../../platform/navigator';
 import type { WebViewProps } from '../../platform/webview';
 import { WebViewPage } from './WebViewPage';

@@ -4,9 +4,9 @@
 
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { copyCustomPage, type CustomPageConfig } from '../config';
+import { copyCustomPage, type CustomPageConfig } from '../core/config';
 import { useAppConfig } from '../navigation';
-import { PageFrame } from '../navigation/frame';
+import { PageFrame } from '../core/frame';
 import { useBackInterceptor, useNavigator } from '../../platform/navigator';
 import { WebView } from '../../platform/webview';
 import { decideNavigation } from './decideNavigation';

@@ -4,10 +4,10 @@
 import { loadAssetText } from '../../platform/assets';
 import { developerLog } from '../../platform/log';
 import { isSameOrigin } from '../../platform/webview';
-import type { CustomPageConfig, PageItem } from '../config';
+import type { CustomPageConfig, PageItem } from '../core/config';
 import { openPage, type OpeningNavigator } from '../navigation';
 import type { NavigationDeps } from './decideNavigation';
-import { launchLink } from './launchLink';
+import { launchLink } from '../core/links/launchLink';
 import { openShippedDocument } from './shippedDocument';
 
 export interface NavigationDepsOptions {

@@ -1,4 +1,4 @@
-import type { CustomPageConfig } from '../config';
+import type { CustomPageConfig } from '../core/config';
 import { createRoute, type NavigatorHandle } from '../../platform/navigator';
 import { WebViewPage } from './WebViewPage';
 

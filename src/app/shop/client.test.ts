@@ -3,7 +3,7 @@ import type { SelectionSetNode } from 'graphql';
 import { Kind, parse, visit } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { ShopSettings } from '../config';
+import type { ShopSettings } from '../core/config';
 import type { StorefrontTransport } from './client';
 import { createStorefrontService } from './client';
 import { StorefrontReadError } from './jsonFields';

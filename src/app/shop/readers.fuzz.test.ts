@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '../../test/fuzz';
-import type { ShopSettings } from '../config';
+import type { ShopSettings } from '../core/config';
 import { createStorefrontService } from './client';
 import { GeneralException } from './exception';
 import { StorefrontReadError } from './jsonFields';

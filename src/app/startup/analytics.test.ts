@@ -30,7 +30,7 @@ beforeEach(() => {
 async function start() {
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   const analytics = await import('./analytics');
-  const { pageOpener } = await import('../navigation/pageOpener');
+  const { pageOpener } = await import('../core/opener/pageOpener');
   await analytics.startAnalytics(() => ({ apiKey: 'k', projectId: 'p', appId: 'a' }));
   const observers = pageOpener().observers;
   return { observers, lines: log.mock.calls.map((c) => String(c[0])) };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { appConfig } from '../config';
+import { appConfig } from '../core/config';
 import { breadcrumbRule, configureOptions, releaseText } from './errorReporting';
 import type { ErrorReportingOptions } from '../../platform/errorReporting';
 

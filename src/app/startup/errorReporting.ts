@@ -1,6 +1,6 @@
 // What the app sets up around the error-reporting client: options, scope and the zone's handler.
 
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../core/config';
 import type {
   ErrorReportingClient,
   ErrorReportingOptions,

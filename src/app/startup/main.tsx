@@ -1,13 +1,13 @@
 // Entry point: configuration, the guarded zone, error reporting, the ad start-up, then the root view
 // and analytics, in that order.
 
-import '../theme/fonts';
+import '../core/theme/fonts';
 import './global.css';
 
 import { createRoot } from 'react-dom/client';
 
 import { startAds } from '../ads';
-import { appConfig, settings, type AppConfig } from '../config';
+import { appConfig, settings, type AppConfig } from '../core/config';
 import { RootView } from '../navigation/RootView';
 import { errorReportingClient } from '../../platform/errorReporting';
 import { setDebugPrint } from '../../platform/log';

@@ -5,8 +5,8 @@ import { resolve } from 'node:path';
 
 import { expect, it } from 'vitest';
 
-import { START_ROUTE, appConfig, dashboardComponents, findItemByRoute } from '../config';
-import { colorToCss, startDashboardTheme } from '../theme';
+import { START_ROUTE, appConfig, dashboardComponents, findItemByRoute } from '../core/config';
+import { colorToCss, startDashboardTheme } from '../core/theme';
 
 it('the start shell uses the start dashboard background, colour and button image', () => {
   const html = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');

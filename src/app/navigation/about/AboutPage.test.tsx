@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
-import type { AboutPageConfig } from '../../config';
-import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../config';
+import type { AboutPageConfig } from '../../core/config';
+import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../core/config';
 import type { NavigatorHandle } from '../../../platform/navigator';
 import { AboutPage } from './AboutPage';
 import { versionLine } from './aboutTexts';

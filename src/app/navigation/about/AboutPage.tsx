@@ -4,13 +4,13 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { AboutPageConfig } from '../../config';
+import type { AboutPageConfig } from '../../core/config';
 import { launchLink } from '../../pages';
-import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../theme';
+import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';
-import { useAppConfig } from '../appState';
-import { PageFrame, usePageTheme } from '../frame';
+import { useAppConfig } from '../../core/state/appState';
+import { PageFrame, usePageTheme } from '../../core/frame';
 import { openPolicyPage, TERMS_TITLE } from '../policy';
 import { ABOUT_DESCRIPTION, DEVELOPER_PAGE_LABEL, versionLine } from './aboutTexts';
 import './about.css';

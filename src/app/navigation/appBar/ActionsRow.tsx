@@ -6,9 +6,9 @@ import {
   textStyleToCss,
   type IconStyle,
   type PageTheme,
-} from '../../theme';
+} from '../../core/theme';
 import { IconButton, PopupMenu } from '../../../platform/ui';
-import { Icon, MaterialIcon } from '../icons';
+import { Icon, MaterialIcon } from '../../core/icons';
 import type { ActionContext, AppBarAction } from './actions';
 import { compactActions } from './actions';
 

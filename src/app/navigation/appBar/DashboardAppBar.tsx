@@ -3,9 +3,9 @@
 
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import type { DashboardPageConfig } from '../../config';
-import { colorToCss } from '../../theme';
-import { useAppConfig } from '../appState';
+import type { DashboardPageConfig } from '../../core/config';
+import { colorToCss } from '../../core/theme';
+import { useAppConfig } from '../../core/state/appState';
 import { scrollingAncestor, useSearchQuery } from '../search';
 import { actionsForPage } from './actions';
 import {

@@ -9,10 +9,10 @@ import {
   type AppBarAction as PageAction,
   type CustomPageConfig,
   type PageConfig,
-} from '../../config';
-import { MaterialIcon } from '../icons';
+} from '../../core/config';
+import { MaterialIcon } from '../../core/icons';
 import { SearchResultsProvider, SearchResultsView, useSearchResultsState } from '../search';
-import { customPageTheme } from '../../theme';
+import { customPageTheme } from '../../core/theme';
 import { SearchState } from '../search';
 import { SearchAction, type AppBarAction } from './actions';
 import { ActionsRow } from './ActionsRow';

@@ -3,9 +3,9 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../config';
-import { colorToCss } from '../../theme';
-import { useAppConfig } from '../appState';
+import type { PageConfig } from '../../core/config';
+import { colorToCss } from '../../core/theme';
+import { useAppConfig } from '../../core/state/appState';
 import { SearchStateProvider, useSearchQuery } from '../search';
 import { actionsForPage } from './actions';
 import {

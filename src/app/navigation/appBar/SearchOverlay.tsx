@@ -3,7 +3,7 @@
 
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
-import { colorToCss, type PageTheme } from '../../theme';
+import { colorToCss, type PageTheme } from '../../core/theme';
 import { useBackInterceptor } from '../../../platform/navigator';
 import { SearchField, useSearchState } from '../search';
 

@@ -2,13 +2,13 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../config';
-import { textStyleToCss, type PageTheme } from '../../theme';
+import type { PageConfig } from '../../core/config';
+import { textStyleToCss, type PageTheme } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { platformName } from '../../../platform/runtime';
-import { useAppConfig } from '../appState';
+import { useAppConfig } from '../../core/state/appState';
 import { openDrawer } from '../drawer';
-import { Icon, MaterialIcon } from '../icons';
+import { Icon, MaterialIcon } from '../../core/icons';
 import type { ActionContext, AppBarAction } from './actions';
 import { ActionsRow, BarIconButton } from './ActionsRow';
 import { barLook, hasDrawer } from './barSettings';

@@ -6,8 +6,8 @@ import {
   SearchType,
   type AppBarAction as PageAction,
   type PageConfig,
-} from '../../config';
-import { MaterialIcon } from '../icons';
+} from '../../core/config';
+import { MaterialIcon } from '../../core/icons';
 import {
   AboutAction,
   actionsForPage,

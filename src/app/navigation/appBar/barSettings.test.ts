@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../../theme';
+import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../../core/theme';
 import { barElevation } from './barSettings';
 import { toolbarOpacity } from './scrollAway';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { PageConfig } from '../../config';
+import type { PageConfig } from '../../core/config';
 import { useNavigator } from '../../../platform/navigator';
 import { useSearchStateOnce } from '../search';
 import type { ActionContext } from './actions';

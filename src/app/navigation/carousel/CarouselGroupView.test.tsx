@@ -2,8 +2,8 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
-import type { CarouselGroup, PageComponent } from '../../config';
-import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../../config';
+import type { CarouselGroup, PageComponent } from '../../core/config';
+import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../../core/config';
 import { stubElementSizes } from '../grid/stubLayout';
 import { CarouselGroupView } from './CarouselGroupView';
 

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { CarouselGroup, PageComponent } from '../../config';
-import { resolveLayout } from '../../config';
-import { useAppConfig } from '../appState';
+import type { CarouselGroup, PageComponent } from '../../core/config';
+import { resolveLayout } from '../../core/config';
+import { useAppConfig } from '../../core/state/appState';
 import { useElementSize } from '../grid';
 
 /** The row is this many thirds of the offered width high. */

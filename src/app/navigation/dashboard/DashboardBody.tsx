@@ -4,12 +4,12 @@
 import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { DashboardPageConfig } from '../../config';
-import { dashboardComponents } from '../../config';
-import type { PageTheme } from '../../theme';
+import type { DashboardPageConfig } from '../../core/config';
+import { dashboardComponents } from '../../core/config';
+import type { PageTheme } from '../../core/theme';
 import { DashboardAppBar } from '../appBar';
-import { useAppConfig } from '../appState';
-import { SearchResultsSwitch } from '../frame';
+import { useAppConfig } from '../../core/state/appState';
+import { SearchResultsSwitch } from '../../core/frame';
 import { identityKey, TileGrid } from '../grid';
 import { DashboardTileList } from './DashboardTileList';
 import { GridScrollKeeper } from './GridScrollKeeper';

@@ -2,8 +2,8 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
-import type { DashboardPageConfig } from '../../config';
-import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../config';
+import type { DashboardPageConfig } from '../../core/config';
+import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
 import { stubElementSizes } from '../grid/stubLayout';
 import type { SearchResultsState } from '../search';
 import { SearchResultsProvider, SearchStateProvider, useSearchResultsStateOnce } from '../search';

@@ -3,9 +3,9 @@
 
 import type { ReactNode } from 'react';
 
-import type { DashboardPageConfig } from '../../config';
-import { useAppConfig } from '../appState';
-import { FrameShell, PageThemeProvider, pageThemeOf } from '../frame';
+import type { DashboardPageConfig } from '../../core/config';
+import { useAppConfig } from '../../core/state/appState';
+import { FrameShell, PageThemeProvider, pageThemeOf } from '../../core/frame';
 import { SearchResultsProvider, SearchStateProvider } from '../search';
 import { DashboardBody } from './DashboardBody';
 

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageComponent } from '../../config';
+import type { PageComponent } from '../../core/config';
 import { CarouselGroupView } from '../carousel';
 import { CardTileItemView, GroupTitleView } from '../tiles';
 

@@ -2,14 +2,14 @@
 
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
-import type { DrawerConfig, DrawerDivider, DrawerPageEntry } from '../../config';
-import { ABOUT_ROUTE } from '../../config';
-import { colorToCss, textStyleToCss } from '../../theme';
+import type { DrawerConfig, DrawerDivider, DrawerPageEntry } from '../../core/config';
+import { ABOUT_ROUTE } from '../../core/config';
+import { colorToCss, textStyleToCss } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';
-import { useAppConfig } from '../appState';
-import { Icon, MaterialIcon } from '../icons';
-import { openPageFromDrawer } from '../pageOpener';
+import { useAppConfig } from '../../core/state/appState';
+import { Icon, MaterialIcon } from '../../core/icons';
+import { openPageFromDrawer } from '../../core/opener/pageOpener';
 import { buildPanelTheme, type PanelTheme } from './panelTheme';
 import { rememberedOffset, rememberOffset } from './scrollMemory';
 import { ScrollThumb } from './ScrollThumb';

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { namedScreen, renderInApp, TEST_START_ROUTE } from '../../../test/renderInApp';
-import { appConfig, type DrawerConfig } from '../../config';
-import { appTheme, WHITE } from '../../theme';
-import type { PageObserver } from '../pageOpener';
+import { appConfig, type DrawerConfig } from '../../core/config';
+import { appTheme, WHITE } from '../../core/theme';
+import type { PageObserver } from '../../core/opener/pageOpener';
 import { openDrawer } from './openDrawer';
 import { buildPanelTheme } from './panelTheme';
 

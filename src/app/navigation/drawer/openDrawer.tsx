@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 
-import type { DrawerConfig } from '../../config';
+import type { DrawerConfig } from '../../core/config';
 import { createRoute, useNavigator, type NavigatorHandle } from '../../../platform/navigator';
 import { DrawerPanel } from './DrawerPanel';
 import './drawer.css';

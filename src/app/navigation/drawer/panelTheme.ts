@@ -1,6 +1,6 @@
 // The drawer's own look, built from its configuration so that it is the same on every page.
 
-import type { DrawerConfig } from '../../config';
+import type { DrawerConfig } from '../../core/config';
 import type {
   Color,
   IconStyle,
@@ -8,8 +8,8 @@ import type {
   TextStyleSet,
   TextStyleSlot,
   TextStyle,
-} from '../../theme';
-import { primaryTextStyleOf, textStyleOf, withOpacity } from '../../theme';
+} from '../../core/theme';
+import { primaryTextStyleOf, textStyleOf, withOpacity } from '../../core/theme';
 
 /** Every slot but 4 and 14. */
 export const PANEL_TEXT_SLOTS: readonly TextStyleSlot[] = [

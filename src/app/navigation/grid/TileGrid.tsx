@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
-import type { GridSpan } from '../../config';
+import type { GridSpan } from '../../core/config';
 import { placeTiles } from './placement';
 import { observeSize, useElementSize } from './useElementSize';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { GridSpan } from '../../config';
+import type { GridSpan } from '../../core/config';
 import { placeTiles } from './placement';
 
 const square: GridSpan = { crossAxisCells: 1, mainAxisCells: 1 };

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeWebView } from '../../../test/fakeWebView';
 import { renderInApp } from '../../../test/renderInApp';
-import type { AboutPageConfig } from '../../config';
-import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../config';
+import type { AboutPageConfig } from '../../core/config';
+import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../core/config';
 import type { NavigatorHandle } from '../../../platform/navigator';
 import type { WebViewProps } from '../../../platform/webview';
 import { openPolicyPage } from './PolicyPage';

@@ -3,10 +3,10 @@
 
 import { useState, type ReactNode } from 'react';
 
-import { copyAboutPage, type AboutPageConfig } from '../../config';
+import { copyAboutPage, type AboutPageConfig } from '../../core/config';
 import { useWebViewPageState } from '../../pages';
 import { createRoute, type NavigatorHandle } from '../../../platform/navigator';
-import { PageFrame } from '../frame';
+import { PageFrame } from '../../core/frame';
 import { PolicyPageStateContext } from './policyPageState';
 import { PolicyTextView } from './PolicyTextView';
 

@@ -4,11 +4,11 @@
 
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
+import { colorToCss } from '../../core/theme';
 import { LOADED_PERCENT, webViewPageCallbacks } from '../../pages';
 import { CircularProgress } from '../../../platform/ui';
 import { WebView, type WebViewCallbacks } from '../../../platform/webview';
-import { usePageTheme } from '../frame';
+import { usePageTheme } from '../../core/frame';
 import { policyDocument } from './policyDocument';
 import { usePolicyPageState } from './policyPageState';
 import { TERMS_TITLE } from './texts';

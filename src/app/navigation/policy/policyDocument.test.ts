@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { POLICY_TEXT } from '../../config';
+import { POLICY_TEXT } from '../../core/config';
 import { escapeHtml, policyAddress, policyDocument, policyDocumentHtml } from './policyDocument';
 
 function shownText(html: string): string {

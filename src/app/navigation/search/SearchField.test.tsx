@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { customPageTheme } from '../../theme';
+import { customPageTheme } from '../../core/theme';
 import { useSearchStateOnce, SearchStateProvider } from './providers';
 import { SearchField } from './SearchField';
 import type { SearchState } from './searchState';

@@ -10,9 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { colorToCss, withOpacity, type PageTheme } from '../../theme';
+import { colorToCss, withOpacity, type PageTheme } from '../../core/theme';
 import { IconButton } from '../../../platform/ui';
-import { Icon, MaterialIcon } from '../icons';
+import { Icon, MaterialIcon } from '../../core/icons';
 import { useSearchState } from './providers';
 import './searchField.css';
 

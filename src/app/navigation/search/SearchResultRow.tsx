@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { makeProductPage } from '../../config';
-import { textStyleOf, textStyleToCss, type PageTheme } from '../../theme';
+import { makeProductPage } from '../../core/config';
+import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';
-import { openPage } from '../pageOpener';
+import { openPage } from '../../core/opener/pageOpener';
 import { useProductResultOpener } from './productResultOpener';
 import { resultTitle } from './resultTitle';
 import type { SearchHit } from './types';

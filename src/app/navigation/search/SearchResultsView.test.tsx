@@ -7,8 +7,8 @@ import {
   type CustomPageConfig,
   type PageConfig,
   type ProductPageConfig,
-} from '../../config';
-import type { PageObserver } from '../pageOpener';
+} from '../../core/config';
+import type { PageObserver } from '../../core/opener/pageOpener';
 import { ProductResultOpenerProvider } from './productResultOpener';
 import { SearchResultsProvider, useSearchResultsStateOnce } from './providers';
 import type { SearchResultsState } from './searchResultsState';

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { textStyleOf, textStyleToCss, type PageTheme } from '../../theme';
+import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
 import { CircularProgress, LinearProgress } from '../../../platform/ui';
 import { useSearchResultsState, useSearchResultsTheme } from './providers';
 import type { SearchResultsValue } from './searchResultsState';

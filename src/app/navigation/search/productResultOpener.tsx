@@ -3,7 +3,7 @@
 
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../config';
+import type { ProductPageConfig } from '../../core/config';
 import type { NavigatorHandle } from '../../../platform/navigator';
 
 /**

@@ -12,9 +12,9 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../config';
-import type { PageTheme } from '../../theme';
-import { useAppConfig } from '../appState';
+import type { PageConfig } from '../../core/config';
+import type { PageTheme } from '../../core/theme';
+import { useAppConfig } from '../../core/state/appState';
 import { SearchResultsState, runQuery } from './searchResultsState';
 import { SearchState } from './searchState';
 import { createTagSearcher } from './tagSearch';

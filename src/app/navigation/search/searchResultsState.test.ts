@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { pageItems } from '../../config';
+import { pageItems } from '../../core/config';
 import {
   SEARCH_FAILED,
   SEARCH_IDLE,

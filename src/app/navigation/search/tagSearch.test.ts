@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildPageItems, pageItems, type PageItem } from '../../config';
+import { buildPageItems, pageItems, type PageItem } from '../../core/config';
 import { loadFuseMatcher } from './matcher';
 import { buildTagIndex, createTagSearcher } from './tagSearch';
 import type { SearchContext } from './types';

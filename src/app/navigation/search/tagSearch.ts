@@ -1,6 +1,6 @@
 // The app's searcher: pages are found through their tags only, never their titles or content.
 
-import type { PageConfig, PageItem } from '../../config';
+import type { PageConfig, PageItem } from '../../core/config';
 import type { Matcher, MatcherFactory } from './matcher';
 import { loadFuseMatcher } from './matcher';
 import type { PageSearcher, SearchHit } from './types';

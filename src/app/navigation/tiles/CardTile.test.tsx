@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
-import type { CardTileItem, PageConfig } from '../../config';
-import { appConfig, MAIN_DASHBOARD_ROUTE } from '../../config';
-import type { PageObserver } from '../pageOpener';
+import type { CardTileItem, PageConfig } from '../../core/config';
+import { appConfig, MAIN_DASHBOARD_ROUTE } from '../../core/config';
+import type { PageObserver } from '../../core/opener/pageOpener';
 import { CardTile, CardTileItemView } from './CardTile';
 
 function tiles(): CardTileItem[] {

@@ -10,14 +10,14 @@ import type {
   GridSpan,
   IconStyle,
   TextStyle,
-} from '../../config';
-import type { Color, PageTheme } from '../../theme';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../theme';
+} from '../../core/config';
+import type { Color, PageTheme } from '../../core/theme';
+import { colorToCss, textStyleOf, textStyleToCss } from '../../core/theme';
 import { assetUrl } from '../../../platform/assets';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';
-import { usePageTheme } from '../frame';
-import { openPage } from '../pageOpener';
+import { usePageTheme } from '../../core/frame';
+import { openPage } from '../../core/opener/pageOpener';
 
 export interface CardTileProps {
   columns: number;

@@ -2,9 +2,9 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { GroupTitle } from '../../config';
-import { textStyleOf, textStyleToCss } from '../../theme';
-import { useAppConfig } from '../appState';
+import type { GroupTitle } from '../../core/config';
+import { textStyleOf, textStyleToCss } from '../../core/theme';
+import { useAppConfig } from '../../core/state/appState';
 import { insetsToCss } from './CardTile';
 
 /** App-theme slot used by a heading that brings no style of its own. */

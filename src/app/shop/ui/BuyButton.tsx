@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
+import { colorToCss } from '../../core/theme';
 import { showSnackBar } from '../../../platform/ui';
 import { addToCartAction } from '..';
 import type { Product } from '..';

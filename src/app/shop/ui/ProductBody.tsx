@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../config';
+import type { ProductPageConfig } from '../../core/config';
 import type { Product } from '..';
 import { BuyButton } from './BuyButton';
 import { Gap } from './Gap';

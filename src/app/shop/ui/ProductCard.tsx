@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../theme';
-import { Icon } from '../../navigation/icons';
+import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../core/theme';
+import { Icon } from '../../core/icons';
 import { InkButton } from '../../../platform/ui';
 import type { Product } from '..';
 import { BROKEN_IMAGE_CODE_POINT } from './constants';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../theme';
+import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../core/theme';
 import type { Product } from '..';
 import { FitText } from './FitText';
 import { formatAmount, priceRowSymbol } from './money';

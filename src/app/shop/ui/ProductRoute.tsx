@@ -4,7 +4,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
+import { colorToCss } from '../../core/theme';
 import { CircularProgress } from '../../../platform/ui';
 import { loadState, productById, productLoadFailureTitle } from '..';
 import { ErrorRetryView } from './ErrorRetryView';

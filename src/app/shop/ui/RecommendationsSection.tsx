@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../config';
+import type { ProductPageConfig } from '../../core/config';
 import { loadState, productRecommendations, recommendationsFailureText } from '..';
 import type { Product } from '..';
 import { PRODUCT_SCREEN_TEXTS, RECOMMENDATIONS } from './constants';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import { Icon } from '../../navigation/icons';
+import { Icon } from '../../core/icons';
 import { IconButton } from '../../../platform/ui';
 import {
   StateLoadingProductsReviews,

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
+import { colorToCss } from '../../core/theme';
 import { CircularProgress } from '../../../platform/ui';
 import { SECTION_PROGRESS_STROKE } from './constants';
 import { useShopTheme } from './theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../theme';
+import { colorToCss } from '../../core/theme';
 import type { Product } from '..';
 import { PRODUCT_SCREEN_TEXTS, STOCK_COLORS } from './constants';
 import { textCss, useShopTheme } from './theme';

@@ -4,7 +4,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../config';
+import type { ProductPageConfig } from '../../core/config';
 import { CircularProgress } from '../../../platform/ui';
 
 export interface ProductScreenProps {

@@ -3,9 +3,9 @@
 
 import { createElement } from 'react';
 
-import { makeProductPage, PRODUCT_ROUTE } from '../../config';
-import type { ProductPageConfig } from '../../config';
-import { PageFrame } from '../../navigation/frame';
+import { makeProductPage, PRODUCT_ROUTE } from '../../core/config';
+import type { ProductPageConfig } from '../../core/config';
+import { PageFrame } from '../../core/frame';
 import { createRoute } from '../../../platform/navigator';
 import type { NavigatorHandle } from '../../../platform/navigator';
 import { ProductScreen } from './lazyProductScreen';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
-import { makeProductPage, PRODUCT_ROUTE } from '../../config';
+import { makeProductPage, PRODUCT_ROUTE } from '../../core/config';
 import { showSnackBar } from '../../../platform/ui';
 import { ProductLoadError, startShopHolders } from '..';
 import { ProductRoute } from './ProductRoute';
@@ -15,7 +15,7 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('../client', () => ({ createStorefrontService: () => fake.current!.service }));
-vi.mock('../../navigation/frame', async (importOriginal) => ({
+vi.mock('../../core/frame', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   // The frame's app bar and search are not under test here.
   PageFrame: ({ body }: { body: ReactNode }) => body,

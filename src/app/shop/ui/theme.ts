@@ -2,9 +2,9 @@
 
 import type { CSSProperties } from 'react';
 
-import { usePageTheme } from '../../navigation/frame';
-import type { PageTheme, TextStyleSlot, TextStyle, ThemeCssVars } from '../../theme';
-import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../theme';
+import { usePageTheme } from '../../core/frame';
+import type { PageTheme, TextStyleSlot, TextStyle, ThemeCssVars } from '../../core/theme';
+import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
 
 export type { PageTheme };
 

@@ -2,7 +2,7 @@
 // foreground and every 30 minutes in the foreground, and a signed report per interstitial
 // impression. The ping's answer carries the remote ad switches.
 
-import type { AppConfig } from '../../config';
+import type { AppConfig } from '../../core/config';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { onAppLifecycle } from '../../../platform/lifecycle';
 import { print } from '../../../platform/log';

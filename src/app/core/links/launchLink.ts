@@ -1,4 +1,4 @@
-import { canLaunchUrl, launchUrl } from '../../platform/launcher';
+import { canLaunchUrl, launchUrl } from '../../../platform/launcher';
 
 /** Hands an address the app does not show itself to the app on the device that opens it. */
 export async function launchLink(url: string): Promise<void> {

@@ -3,12 +3,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
 import { BannerAdUnit, bannerManager } from '../../ads';
-import type { DashboardPageConfig, PageConfig } from '../../config';
-import { ABOUT_ROUTE, appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../../config';
-import { colorToCss } from '../../theme';
-import { DashboardFrame } from '../dashboard';
-import type { SearchResultsState } from '../search';
-import { useSearchResultsStateOnce } from '../search';
+import type { DashboardPageConfig, PageConfig } from '../config';
+import { ABOUT_ROUTE, appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../config';
+import { colorToCss } from '../theme';
+import { DashboardFrame } from '../../navigation/dashboard';
+import type { SearchResultsState } from '../../navigation/search';
+import { useSearchResultsStateOnce } from '../../navigation/search';
 import { PageFrame } from './PageFrame';
 import { usePageTheme } from './pageTheme';
 

@@ -4,7 +4,7 @@ const launcher = vi.hoisted(() => ({
   canLaunchUrl: vi.fn<(url: string) => Promise<boolean>>(),
   launchUrl: vi.fn<(url: string) => Promise<boolean>>(),
 }));
-vi.mock('../../platform/launcher', () => launcher);
+vi.mock('../../../platform/launcher', () => launcher);
 
 import { launchLink } from './launchLink';
 

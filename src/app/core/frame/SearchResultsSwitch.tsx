@@ -7,7 +7,7 @@ import {
   SearchResultsView,
   useSearchResultsState,
   type SearchResultsViewProps,
-} from '../search';
+} from '../../navigation/search';
 import { CrossFade, type CrossFadeProps } from './CrossFade';
 
 export interface SearchResultsSwitchProps {

@@ -3,9 +3,9 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import type { AppConfig, PageConfig } from '../../config';
-import type { PageTheme } from '../../theme';
-import { appTheme } from '../../theme';
+import type { AppConfig, PageConfig } from '../config';
+import type { PageTheme } from '../theme';
+import { appTheme } from '../theme';
 
 const PageThemeContext = createContext<PageTheme | undefined>(undefined);
 

@@ -4,9 +4,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { BannerArea } from '../../ads';
-import type { PageConfig } from '../../config';
-import type { PageTheme } from '../../theme';
-import { themeToCssVars } from '../../theme';
+import type { PageConfig } from '../config';
+import type { PageTheme } from '../theme';
+import { themeToCssVars } from '../theme';
 import { assetUrl } from '../../../platform/assets';
 
 export interface FrameShellProps {

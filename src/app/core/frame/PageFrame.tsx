@@ -3,10 +3,10 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { PageConfig } from '../../config';
-import { PageAppBar } from '../appBar';
-import { useAppConfig } from '../appState';
-import { SearchResultsProvider } from '../search';
+import type { PageConfig } from '../config';
+import { PageAppBar } from '../../navigation/appBar';
+import { useAppConfig } from '../state/appState';
+import { SearchResultsProvider } from '../../navigation/search';
 import { FrameShell } from './FrameShell';
 import { PageThemeProvider, pageThemeOf } from './pageTheme';
 import { SearchResultsSwitch } from './SearchResultsSwitch';
