@@ -4,7 +4,7 @@
 import { bench, describe } from 'vitest';
 
 import { pageItems, type CustomPageItem, type PageItem } from '../src/app/core/config';
-import { createTagSearcher, type SearchContext } from '../src/app/navigation/search';
+import { createTagSearcher, type SearchContext } from '../src/app/features/search';
 
 const PAGES = 10_000;
 const WORDS = [

@@ -2,7 +2,7 @@
 // Node process (search.ts) and in Chromium with the CPU slowed down (searchPage.ts).
 
 import type { CustomPageItem, PageItem } from '../src/app/core/config';
-import { createTagSearcher, type SearchContext } from '../src/app/navigation/search';
+import { createTagSearcher, type SearchContext } from '../src/app/features/search';
 import { intIn, pick, seededRandom, type Random } from '../src/test/fuzz';
 
 const PAGE_COUNTS = [32, 1_000, 10_000] as const;

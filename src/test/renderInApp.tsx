@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
 import { appConfig, type AppConfig } from '../app/core/config';
-import { MediaPlaybackState } from '../app/media';
+import { MediaPlaybackState } from '../app/features/media';
 // Not on the navigation folder's surface: in the app only the root view provides the app state.
 import { AppStateProvider } from '../app/core/state/appState';
 import { pageOpener, type PageObserver } from '../app/core/opener/pageOpener';

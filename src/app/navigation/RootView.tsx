@@ -5,8 +5,8 @@ import { Provider as SharedStateProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../core/config';
-import { MediaPlaybackState } from '../media';
-import { openProductPage } from '../shop/ui';
+import { MediaPlaybackState } from '../features/media';
+import { openProductPage } from '../features/shop/ui';
 import { errorReportingClient } from '../../platform/errorReporting';
 import {
   Navigator,
@@ -21,7 +21,7 @@ import { identityHolder } from './identityHolder';
 import { pageOpener } from '../core/opener/pageOpener';
 import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
-import { ProductResultOpenerProvider } from './search';
+import { ProductResultOpenerProvider } from '../features/search';
 import { startAppHolders } from './appHolders';
 
 export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {

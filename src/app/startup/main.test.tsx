@@ -20,7 +20,7 @@ const steps = vi.hoisted(() => {
   };
 });
 
-vi.mock('../ads', () => ({ startAds: steps.startAds }));
+vi.mock('../features/ads', () => ({ startAds: steps.startAds }));
 vi.mock('./analytics', () => ({
   // Analytics never finishes here: the root view must not wait for it.
   startAnalytics: () => {

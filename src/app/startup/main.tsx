@@ -6,7 +6,7 @@ import './global.css';
 
 import { createRoot } from 'react-dom/client';
 
-import { startAds } from '../ads';
+import { startAds } from '../features/ads';
 import { appConfig, settings, type AppConfig } from '../core/config';
 import { RootView } from '../navigation/RootView';
 import { errorReportingClient } from '../../platform/errorReporting';

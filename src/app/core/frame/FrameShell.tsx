@@ -3,7 +3,7 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { BannerArea } from '../../ads';
+import { BannerArea } from '../../features/ads';
 import type { PageConfig } from '../config';
 import type { PageTheme } from '../theme';
 import { themeToCssVars } from '../theme';

@@ -4,9 +4,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { PageConfig } from '../config';
-import { PageAppBar } from '../../navigation/appBar';
+import { PageAppBar } from '../../features/bars/appBar';
 import { useAppConfig } from '../state/appState';
-import { SearchResultsProvider } from '../../navigation/search';
+import { SearchResultsProvider } from '../../features/search';
 import { FrameShell } from './FrameShell';
 import { PageThemeProvider, pageThemeOf } from './pageTheme';
 import { SearchResultsSwitch } from './SearchResultsSwitch';

@@ -7,7 +7,7 @@ import {
   SearchResultsView,
   useSearchResultsState,
   type SearchResultsViewProps,
-} from '../../navigation/search';
+} from '../../features/search';
 import { CrossFade, type CrossFadeProps } from './CrossFade';
 
 export interface SearchResultsSwitchProps {

@@ -2,13 +2,13 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { renderInApp } from '../../../test/renderInApp';
-import { BannerAdUnit, bannerManager } from '../../ads';
+import { BannerAdUnit, bannerManager } from '../../features/ads';
 import type { DashboardPageConfig, PageConfig } from '../config';
 import { ABOUT_ROUTE, appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../config';
 import { colorToCss } from '../theme';
-import { DashboardFrame } from '../../navigation/dashboard';
-import type { SearchResultsState } from '../../navigation/search';
-import { useSearchResultsStateOnce } from '../../navigation/search';
+import { DashboardFrame } from '../../features/dashboard';
+import type { SearchResultsState } from '../../features/search';
+import { useSearchResultsStateOnce } from '../../features/search';
 import { PageFrame } from './PageFrame';
 import { usePageTheme } from './pageTheme';
 

@@ -3,7 +3,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config';
-import type { MediaPlaybackState } from '../../media';
+import type { MediaPlaybackState } from '../../features/media';
 
 interface AppState {
   readonly config: AppConfig;

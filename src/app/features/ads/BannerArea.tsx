@@ -1,0 +1,67 @@
+// The bottom banner area of every page frame.
+
+import type { ReactElement, ReactNode } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+
+import type { PageConfig } from '../../core/config';
+import { BLACK, colorToCss } from '../../core/theme';
+import type { BannerAdUnit, BannerManager } from './BannerManager';
+import { bannerManager } from './BannerManager';
+import { buildBannerView } from './BannerView';
+import { BANNER_PLACEMENT } from './constants';
+import { shuffled } from './shuffle';
+
+/**
+ * The placement a page shows, or none: the page must allow banners and list the AdMob placement,
+ * and at least one placement must be configured. Among those, a shuffle picks one.
+ */
+export function chooseBannerUnit(
+  page: Pick<PageConfig, 'showBanner' | 'bannerPlacements'>,
+  units: readonly BannerAdUnit[],
+  random: () => number = Math.random,
+): BannerAdUnit | undefined {
+  if (!page.showBanner || units.length === 0) return undefined;
+  const selected = page.bannerPlacements.includes(BANNER_PLACEMENT) ? units : [];
+  if (selected.length === 0) return undefined;
+  return shuffled(selected, random)[0];
+}
+
+/** 0.5 px black line on top, 16 px above the banner and 8 px below, inside the safe area. */
+export function buildBannerArea(bannerView: ReactNode): ReactElement {
+  return (
+    <div
+      data-testid="banner-area"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        borderTop: `0.5px solid ${colorToCss(BLACK)}`,
+        paddingTop: 16,
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      {bannerView}
+    </div>
+  );
+}
+
+export interface BannerAreaProps {
+  /** The page the frame shows. */
+  page: PageConfig;
+  /** The banner manager to read; the app's own by default. */
+  manager?: BannerManager;
+  /** Random source of the placement shuffle; `Math.random` by default. */
+  random?: () => number;
+}
+
+/** The frame's banner area: empty (no size) unless the page shows a banner. */
+export function BannerArea({ page, manager, random }: BannerAreaProps): ReactElement | null {
+  const source = manager ?? bannerManager();
+  const units = useSyncExternalStore(source.subscribe, source.getUnits, source.getUnits);
+  // A new draw, and with it a new banner, whenever the page or the configured placements change.
+  const unit = useMemo(() => chooseBannerUnit(page, units, random), [page, units, random]);
+  if (!unit) return null;
+  return buildBannerArea(buildBannerView(unit));
+}

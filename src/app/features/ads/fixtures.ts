@@ -1,0 +1,10 @@
+import { customPageRecord } from '../../../test/pageRecords';
+import type { CustomPageConfig } from '../../core/config';
+
+/** A custom page record with the ad fields a test cares about. */
+export function page(overrides: Partial<CustomPageConfig> = {}): CustomPageConfig {
+  return customPageRecord('custom_0000000001_00000000aa', {
+    interstitialPlacements: ['adMobInterstitial'],
+    ...overrides,
+  });
+}

@@ -1,0 +1,16 @@
+export { APP_SCHEMES, LAUNCHED_PREFIXES, SHIPPED_DOCUMENT_ROOT } from './appLinks';
+export { decideNavigation } from './decideNavigation';
+export type { NavigationDeps } from './decideNavigation';
+export { errorPageAsset, errorPageBaseName } from './errorPage';
+export { backSteps, handleBack } from './handleBack';
+export type { BackNavigable } from './handleBack';
+export { launchLink } from '../../core/links/launchLink';
+export { createNavigationDeps } from './navigationDeps';
+export type { NavigationDepsOptions } from './navigationDeps';
+export { openShippedDocument, shippedDocumentPath } from './shippedDocument';
+export type { ShippedDocumentDeps } from './shippedDocument';
+export { openWebViewPage } from './openWebViewPage';
+export { LOADED_PERCENT, WebLoadState, isLoadedProgress } from './webLoadState';
+export { WebViewPageState, useWebViewPageState, webViewPageCallbacks } from './webViewPageState';
+export { WebViewPage } from './WebViewPage';
+export type { WebViewPageProps } from './WebViewPage';

@@ -1,0 +1,75 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { renderInApp } from '../../../test/renderInApp';
+import type { DashboardPageConfig } from '../../core/config';
+import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
+import { stubElementSizes } from './grid/stubLayout';
+import type { SearchResultsState } from '../search';
+import { SearchResultsProvider, SearchStateProvider, useSearchResultsStateOnce } from '../search';
+import { DashboardBody } from './DashboardBody';
+import { DashboardFrame } from './DashboardFrame';
+
+function dashboardAt(route: string): DashboardPageConfig {
+  const page = findItemByRoute(appConfig().pageItems, route)!.page;
+  if (page.kind !== 'dashboard') throw new Error(route);
+  return page;
+}
+
+let restore = (): void => {};
+afterEach(() => {
+  restore();
+  cleanup();
+});
+
+describe('DashboardFrame', () => {
+  it('shows the start dashboard as its grid alone: no app bar and no search results', () => {
+    restore = stubElementSizes({ 'tile-grid': { width: 412 } });
+    renderInApp(<DashboardFrame page={dashboardAt(START_ROUTE)} />);
+    expect(screen.queryByTestId('dashboard-header')).toBeNull();
+    expect(screen.queryByTestId('cross-fade')).toBeNull();
+    const grid = within(screen.getByTestId('tile-grid-box')).getByTestId('tile-grid');
+    // The button spans 4 × 4: both columns, four column widths high.
+    const [button] = within(grid).getAllByTestId('tile-grid-item');
+    expect([button.style.width, button.style.height]).toEqual(['412px', '824px']);
+    expect(within(button).getByRole('button', { name: 'Dashboard button' })).toBeTruthy();
+  });
+
+  it('puts the app bar over the main dashboard grid, in one scroll with it', () => {
+    renderInApp(<DashboardFrame page={dashboardAt(MAIN_DASHBOARD_ROUTE)} />);
+    const [header, fade] = [...screen.getByTestId('dashboard-scroll').children];
+    expect(header.getAttribute('data-testid')).toBe('dashboard-header');
+    expect(fade.getAttribute('data-testid')).toBe('cross-fade');
+    const list = screen.getByTestId('dashboard-tile-list');
+    expect(within(list).getAllByTestId('tile-grid-item')).toHaveLength(24);
+    expect(within(list).getAllByTestId('group-title')[0].textContent).toBe('List Group');
+    expect(within(list).getAllByTestId('carousel-group')).toHaveLength(2);
+    expect(within(list).getAllByTestId('card-tile')).toHaveLength(17 + 9 + 3);
+  });
+
+  it('swaps the grid for the results while a query is active, keeping the grid mounted under them', () => {
+    const main = dashboardAt(MAIN_DASHBOARD_ROUTE);
+    let results: SearchResultsState | undefined;
+    function Probe() {
+      results = useSearchResultsStateOnce();
+      return null;
+    }
+    renderInApp(
+      <SearchStateProvider>
+        <SearchResultsProvider page={main}>
+          <Probe />
+          <DashboardBody page={main} theme={main.theme!} />
+        </SearchResultsProvider>
+      </SearchStateProvider>,
+    );
+    const first = screen.getByTestId('cross-fade-first');
+    const second = screen.getByTestId('cross-fade-second');
+    const context = { readAppConfig: () => appConfig() };
+    expect(within(first).getByTestId('dashboard-tile-list')).toBeTruthy();
+    act(() => results!.runQuery('x', context));
+    expect([first.hasAttribute('inert'), second.hasAttribute('inert')]).toEqual([true, false]);
+    expect(within(first).getAllByTestId('tile-grid-item')).toHaveLength(24);
+    act(() => results!.runQuery('', context));
+    expect([first.hasAttribute('inert'), second.hasAttribute('inert')]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,137 @@
+// The packed grid of the dashboard's components: equal columns, no spacing, each item covering whole
+// columns and either a number of cells (of the column width) or its content's own height downwards.
+
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+
+import type { GridSpan } from '../../../core/config';
+import { placeTiles } from './placement';
+import { observeSize, useElementSize } from './useElementSize';
+
+export interface TileGridProps<T extends { readonly span: GridSpan }> {
+  /** The items in order; read once, when the grid is created (give a new key for a new list). */
+  components: readonly T[];
+  columns: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * "segment": laid out inside an enclosing scroll view; "box": a scroll view of its own that
+   * fills its parent.
+   */
+  form: 'segment' | 'box';
+}
+
+const boxStyle: CSSProperties = {
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+};
+
+export function TileGrid<T extends { readonly span: GridSpan }>(
+  props: TileGridProps<T>,
+): ReactNode {
+  const grid = <PackedGrid {...props} />;
+  return props.form === 'box' ? (
+    <div style={boxStyle} data-testid="tile-grid-box">
+      {grid}
+    </div>
+  ) : (
+    grid
+  );
+}
+
+function PackedGrid<T extends { readonly span: GridSpan }>({
+  components,
+  columns,
+  renderItem,
+}: TileGridProps<T>) {
+  // Taken once: a different list comes with a different key, and so with a new grid.
+  const [items] = useState(() => [...components]);
+  const [spans] = useState(() => items.map((item) => item.span));
+  const [gridRef, { width }] = useElementSize<HTMLDivElement>();
+  const contentHeights = useContentHeights(spans);
+  const columnWidth = width / columns;
+  const layout = placeTiles(spans, columns, columnWidth, contentHeights.heights);
+
+  return (
+    <div
+      ref={gridRef}
+      data-testid="tile-grid"
+      style={{ position: 'relative', width: '100%', height: layout.height }}
+    >
+      {items.map((item, index) => {
+        const placement = layout.placements[index];
+        const fixed = spans[index].mainAxisCells !== undefined;
+        return (
+          <div
+            key={index}
+            ref={fixed ? undefined : contentHeights.refFor(index)}
+            data-testid="tile-grid-item"
+            data-grid-column={placement.column}
+            style={{
+              position: 'absolute',
+              left: placement.column * columnWidth,
+              top: placement.top,
+              width: placement.columnSpan * columnWidth,
+              height: fixed ? placement.height : undefined,
+            }}
+          >
+            {renderItem(item, index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Measured heights of the items whose span leaves their height to their content. */
+function useContentHeights(spans: readonly GridSpan[]): {
+  heights: readonly (number | undefined)[];
+  refFor: (index: number) => (element: HTMLDivElement | null) => void;
+} {
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>(() =>
+    spans.map(() => undefined),
+  );
+  const elements = useRef(new Map<number, HTMLDivElement>());
+  const refs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
+
+  const readAll = useCallback((sync: boolean) => {
+    const apply = (): void =>
+      setHeights((current) => {
+        let changed = false;
+        const next = current.map((height, index) => {
+          const element = elements.current.get(index);
+          if (!element) return height;
+          const measured = element.getBoundingClientRect().height;
+          if (height === undefined || Math.abs(height - measured) >= 0.01) changed = true;
+          return measured;
+        });
+        return changed ? next : current;
+      });
+    if (sync) flushSync(apply);
+    else apply();
+  }, []);
+
+  useLayoutEffect(() => {
+    readAll(false);
+    const stops = [...elements.current.values()].map((element) =>
+      observeSize(element, () => readAll(true)),
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [readAll]);
+
+  const refFor = useCallback((index: number) => {
+    let ref = refs.current.get(index);
+    if (!ref) {
+      ref = (element: HTMLDivElement | null) => {
+        if (element) elements.current.set(index, element);
+        else elements.current.delete(index);
+      };
+      refs.current.set(index, ref);
+    }
+    return ref;
+  }, []);
+
+  return { heights, refFor };
+}

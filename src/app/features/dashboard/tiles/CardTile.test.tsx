@@ -1,0 +1,93 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { renderInApp } from '../../../../test/renderInApp';
+import type { CardTileItem, PageConfig } from '../../../core/config';
+import { appConfig, MAIN_DASHBOARD_ROUTE } from '../../../core/config';
+import type { PageObserver } from '../../../core/opener/pageOpener';
+import { CardTile, CardTileItemView } from './CardTile';
+
+function tiles(): CardTileItem[] {
+  return appConfig()
+    .pageItems.map((item) => item.components.get(MAIN_DASHBOARD_ROUTE))
+    .filter((c): c is CardTileItem => c?.kind === 'cardTile');
+}
+
+/** The first bordered tile (2 × 1, black title on a light band). */
+const bordered = (): CardTileItem => tiles().find((tile) => tile.borderSide.style === 'solid')!;
+
+afterEach(cleanup);
+
+describe('CardTile', () => {
+  it('draws the image under a band of at least 67 with its padding, the title and an empty line, and an inner border', () => {
+    const tile = bordered();
+    renderInApp(<CardTileItemView item={tile} />);
+    const card = screen.getByTestId('card-tile');
+    expect(card.style.padding).toBe('6px');
+    const image = card.querySelector('img')!;
+    expect(image.getAttribute('src')).toMatch(new RegExp(`/${tile.image}$`));
+    expect(image.style.objectFit).toBe('cover');
+    const band = screen.getByTestId('card-tile-band');
+    expect(band.style.minHeight).toBe('67px');
+    expect(band.style.padding).toBe('8px 15px 15px');
+    expect(band.style.backgroundColor).toBe('rgb(241, 247, 245)');
+    const title = screen.getByTestId('card-tile-title');
+    expect(title.textContent).toBe(tile.title);
+    expect(title.style.fontFamily).toContain('Lato');
+    expect([title.style.fontSize, title.style.fontWeight, title.style.color]).toEqual([
+      '20px',
+      '700',
+      'rgb(0, 0, 0)',
+    ]);
+    expect(screen.getByTestId('card-tile-subtitle').textContent).toBe('');
+    expect(screen.getByTestId('card-tile-subtitle').style.marginTop).toBe('2.5px');
+    const border = screen.getByTestId('card-tile-border');
+    expect(border.style.border).toBe('1px solid rgb(21, 71, 58)');
+    expect(border.style.boxSizing).toBe('border-box');
+    expect(screen.getByTestId('card-tile-surface').style.borderRadius).toBe('5px');
+  });
+
+  it('without an image shows the band on the card colour alone, and without styles uses the theme text styles', () => {
+    const { image: _image, titleStyle: _t, subtitleStyle: _s, ...rest } = bordered();
+    renderInApp(<CardTile {...rest} />);
+    expect(screen.getByTestId('card-tile').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('card-tile-surface').style.backgroundColor).toBe(
+      'rgb(181, 218, 234)',
+    );
+    const title = screen.getByTestId('card-tile-title').style;
+    expect([title.fontFamily, title.fontSize, title.fontWeight, title.color]).toEqual([
+      '"Roboto", sans-serif',
+      '20px',
+      '300',
+      'rgb(0, 0, 0)',
+    ]);
+    expect(screen.getByTestId('card-tile-subtitle').style.fontSize).toBe('14px');
+  });
+
+  it('opens its target page when tapped', async () => {
+    const tile = bordered();
+    const view = renderInApp(<CardTileItemView item={tile} />);
+    fireEvent.click(screen.getByRole('button', { name: tile.title }));
+    await waitFor(() => expect(view.pushed).toEqual([tile.target.route]));
+  });
+
+  it('lets an observer that takes the opening hold it until it proceeds', async () => {
+    const tile = bordered();
+    let proceed: (() => void) | undefined;
+    const seen: PageConfig[] = [];
+    const interstitial: PageObserver = {
+      interceptOpen: (page, next) => {
+        seen.push(page);
+        proceed = next;
+        return true;
+      },
+      pageOpened: () => {},
+    };
+    const view = renderInApp(<CardTileItemView item={tile} />, { pageObservers: [interstitial] });
+    fireEvent.click(screen.getByRole('button', { name: tile.title }));
+    await waitFor(() => expect(seen).toEqual([tile.target]));
+    expect(view.pushed).toEqual([]);
+    act(() => proceed!());
+    await waitFor(() => expect(view.pushed).toEqual([tile.target.route]));
+  });
+});

@@ -1,0 +1,204 @@
+// The picture card of a configured item: filled by its image, with a coloured band at the bottom
+// that carries the title. The whole card reacts to taps.
+
+import type { CSSProperties, ReactNode } from 'react';
+
+import type {
+  BorderSide,
+  CardTileItem,
+  EdgeInsets,
+  GridSpan,
+  IconStyle,
+  TextStyle,
+} from '../../../core/config';
+import type { Color, PageTheme } from '../../../core/theme';
+import { colorToCss, textStyleOf, textStyleToCss } from '../../../core/theme';
+import { assetUrl } from '../../../../platform/assets';
+import { useNavigator } from '../../../../platform/navigator';
+import { InkButton } from '../../../../platform/ui';
+import { usePageTheme } from '../../../core/frame';
+import { openPage } from '../../../core/opener/pageOpener';
+
+export interface CardTileProps {
+  columns: number;
+  rows: number;
+  /** Read by the enclosing grid, not by the card. */
+  span: GridSpan;
+  /** Space around the card, inside its grid cell. */
+  margin: EdgeInsets;
+  /** CSS pixels, all four corners. */
+  cornerRadius: number;
+  /** Drawn inside the edge, over the content. */
+  borderSide: BorderSide;
+  cardColour: Color;
+  /** Asset path of the picture; none shows the band on the card colour alone. */
+  image?: string;
+  title: string;
+  subtitle: string;
+  titleStyle?: TextStyle;
+  subtitleStyle?: TextStyle;
+  bandColour: Color;
+  /** Carried with the item; the card draws no icon. */
+  iconStyle: IconStyle;
+  onTap?: () => void;
+}
+
+/** CSS pixels. */
+export const BAND_MIN_HEIGHT = 67;
+/** Inner space of the band: left, top, right, bottom in CSS pixels. */
+export const BAND_PADDING: EdgeInsets = { left: 15, top: 8, right: 15, bottom: 15 };
+/** Between the title and the second line, CSS pixels. */
+export const BAND_LINE_GAP = 2.5;
+
+const TITLE_FALLBACK_SLOT = 7;
+const SUBTITLE_FALLBACK_SLOT = 9;
+
+export function insetsToCss(insets: EdgeInsets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}
+
+function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
+  return { ...textStyleOf(theme, slot), color: theme.colorScheme.onSurface };
+}
+
+const imageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  pointerEvents: 'none',
+};
+
+// Text starts at the start side, as in any block; reset what a button-like surface would change.
+const lineStyle: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  textAlign: 'start',
+  overflowWrap: 'break-word',
+};
+
+export function CardTile(props: CardTileProps): ReactNode {
+  const {
+    margin,
+    cornerRadius,
+    borderSide,
+    cardColour,
+    image,
+    title,
+    subtitle,
+    bandColour,
+    onTap,
+  } = props;
+  const theme = usePageTheme();
+  const titleStyle = props.titleStyle ?? fallbackStyle(theme, TITLE_FALLBACK_SLOT);
+  const subtitleStyle = props.subtitleStyle ?? fallbackStyle(theme, SUBTITLE_FALLBACK_SLOT);
+  const hasBorder = borderSide.style !== 'none' && borderSide.width > 0;
+
+  return (
+    <div
+      data-testid="card-tile"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: insetsToCss(margin),
+      }}
+    >
+      <InkButton
+        onPress={onTap}
+        data-testid="card-tile-surface"
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          borderRadius: cornerRadius,
+          backgroundColor: colorToCss(cardColour),
+          // Clips the image and the ink to the rounded outline.
+          overflow: 'hidden',
+          isolation: 'isolate',
+        }}
+      >
+        {image ? (
+          <img src={assetUrl(image)} alt="" draggable={false} decoding="async" style={imageStyle} />
+        ) : null}
+        <div
+          data-testid="card-tile-band"
+          style={{
+            position: 'relative',
+            boxSizing: 'border-box',
+            width: '100%',
+            minHeight: BAND_MIN_HEIGHT,
+            padding: insetsToCss(BAND_PADDING),
+            backgroundColor: colorToCss(bandColour),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span
+            data-testid="card-tile-title"
+            style={{ ...lineStyle, ...textStyleToCss(titleStyle) }}
+          >
+            {title}
+          </span>
+          <span
+            data-testid="card-tile-subtitle"
+            // An empty line still takes one line's height.
+            style={{
+              ...lineStyle,
+              ...textStyleToCss(subtitleStyle),
+              marginTop: BAND_LINE_GAP,
+              minHeight: '1lh',
+            }}
+          >
+            {subtitle}
+          </span>
+        </div>
+        {hasBorder ? (
+          <span
+            aria-hidden="true"
+            data-testid="card-tile-border"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              boxSizing: 'border-box',
+              border: `${borderSide.width}px solid ${colorToCss(borderSide.color)}`,
+              borderRadius: cornerRadius,
+              pointerEvents: 'none',
+            }}
+          />
+        ) : null}
+      </InkButton>
+    </div>
+  );
+}
+
+/** The card of a configured item: a tap opens the item's target page through the page opener. */
+export function CardTileItemView({ item }: { item: CardTileItem }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <CardTile
+      columns={item.columns}
+      rows={item.rows}
+      span={item.span}
+      margin={item.margin}
+      cornerRadius={item.cornerRadius}
+      borderSide={item.borderSide}
+      cardColour={item.cardColour}
+      image={item.image || undefined}
+      title={item.title}
+      subtitle={item.subtitle}
+      titleStyle={item.titleStyle}
+      subtitleStyle={item.subtitleStyle}
+      bandColour={item.bandColour}
+      iconStyle={item.iconStyle}
+      // Not awaited: a failed opening reaches the app's error reporting, not the user.
+      onTap={() => void openPage(navigator, item.target)}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+// Opening a product screen: a plain push of a ready-made route, past the page observers
+// (no interstitial, no banner bookkeeping), with the screen's code loaded on first use.
+
+import { createElement } from 'react';
+
+import { makeProductPage, PRODUCT_ROUTE } from '../../../core/config';
+import type { ProductPageConfig } from '../../../core/config';
+import { PageFrame } from '../../../core/frame';
+import { createRoute } from '../../../../platform/navigator';
+import type { NavigatorHandle } from '../../../../platform/navigator';
+import { ProductScreen } from './lazyProductScreen';
+
+/** What opening a product needs of the navigator. */
+export type ProductNavigator = Pick<NavigatorHandle, 'push'>;
+
+/**
+ * Pushes the product screen of `productId` in a page frame with `page`. A recommendation
+ * keeps the record of the screen it was shown on.
+ */
+export function pushProductScreen(
+  navigator: ProductNavigator,
+  page: ProductPageConfig,
+  productId: string,
+): Promise<unknown> {
+  return navigator.push(
+    createRoute({
+      name: PRODUCT_ROUTE,
+      build: () =>
+        createElement(PageFrame, { page, body: createElement(ProductScreen, { page, productId }) }),
+    }),
+  );
+}
+
+/** Opens the product screen of a search hit: a new product record with the hit's title. */
+export function openProductScreen(
+  navigator: ProductNavigator,
+  productId: string,
+  title: string,
+): Promise<unknown> {
+  return pushProductScreen(navigator, makeProductPage(productId, title), productId);
+}
+
+/** Opens the product screen of a record already made for the opening (a search hit's). */
+export function openProductPage(navigator: ProductNavigator, page: ProductPageConfig): void {
+  void pushProductScreen(navigator, page, page.productId);
+}
