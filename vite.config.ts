@@ -8,7 +8,7 @@ import { webViewBridgePlugin } from './scripts/webViewBridgePlugin';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy';
 import { readSettings } from './src/app/core/config/settings';
 
-// Only APP_ variables reach the bundle; see src/app/config/settings.ts.
+// Only APP_ variables reach the bundle; see src/app/core/config/settings.ts.
 const ENV_PREFIX = 'APP_';
 
 /** The built index.html carries the policy first in its head. The dev server's own inline scripts need none. */

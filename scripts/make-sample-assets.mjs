@@ -1,7 +1,7 @@
 // Builds the shipped sample content of the "Green Thumb Garden Guide": one short article per
 // custom page (public/downloaded_assets/<page id>/index.html) with its tile image, the two
 // dashboard backgrounds and the start dashboard's button image.
-// Page titles come from src/app/config/pageTitles.ts so documents and tiles never disagree.
+// Page titles come from src/app/core/config/pageTitles.ts so documents and tiles never disagree.
 // Usage: node scripts/make-sample-assets.mjs   (needs the system Chromium)
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ const MAX_IMAGE_BYTES = 60 * 1024; // shipped images stay small
 const JPEG_QUALITY = 70;
 
 async function loadTitles() {
-  const source = readFileSync(join(ROOT, 'src/app/config/pageTitles.ts'), 'utf8');
+  const source = readFileSync(join(ROOT, 'src/app/core/config/pageTitles.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });

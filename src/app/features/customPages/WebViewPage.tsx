@@ -5,7 +5,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { copyCustomPage, type CustomPageConfig } from '../../core/config';
-import { useAppConfig } from '../../navigation';
+import { useAppConfig } from '../../shell';
 import { PageFrame } from '../../core/frame';
 import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
 import { WebView } from '../../../platform/webview';

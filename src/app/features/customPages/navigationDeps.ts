@@ -5,7 +5,7 @@ import { loadAssetText } from '../../../platform/assets';
 import { developerLog } from '../../../platform/log';
 import { isSameOrigin } from '../../../platform/webview';
 import type { CustomPageConfig, PageItem } from '../../core/config';
-import { openPage, type OpeningNavigator } from '../../navigation';
+import { openPage, type OpeningNavigator } from '../../shell';
 import type { NavigationDeps } from './decideNavigation';
 import { launchLink } from '../../core/links/launchLink';
 import { openShippedDocument } from './shippedDocument';

@@ -1,17 +1,17 @@
 // Entry point: configuration, the guarded zone, error reporting, the ad start-up, then the root view
 // and analytics, in that order.
 
-import '../core/theme/fonts';
+import '../../core/theme/fonts';
 import './global.css';
 
 import { createRoot } from 'react-dom/client';
 
-import { startAds } from '../features/ads';
-import { appConfig, settings, type AppConfig } from '../core/config';
-import { RootView } from '../navigation/RootView';
-import { errorReportingClient } from '../../platform/errorReporting';
-import { setDebugPrint } from '../../platform/log';
-import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '../../platform/zone';
+import { startAds } from '../../features/ads';
+import { appConfig, settings, type AppConfig } from '../../core/config';
+import { RootView } from '../RootView';
+import { errorReportingClient } from '../../../platform/errorReporting';
+import { setDebugPrint } from '../../../platform/log';
+import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
 import { configureOptions, configureScope } from './errorReporting';
 

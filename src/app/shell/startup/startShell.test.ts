@@ -5,11 +5,11 @@ import { resolve } from 'node:path';
 
 import { expect, it } from 'vitest';
 
-import { START_ROUTE, appConfig, dashboardComponents, findItemByRoute } from '../core/config';
-import { colorToCss, startDashboardTheme } from '../core/theme';
+import { START_ROUTE, appConfig, dashboardComponents, findItemByRoute } from '../../core/config';
+import { colorToCss, startDashboardTheme } from '../../core/theme';
 
 it('the start shell uses the start dashboard background, colour and button image', () => {
-  const html = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
+  const html = readFileSync(resolve(__dirname, '../../../../index.html'), 'utf8');
   const config = appConfig();
   const start = findItemByRoute(config.pageItems, START_ROUTE);
   if (start?.kind !== 'dashboard') throw new Error('no start dashboard');

@@ -20,7 +20,7 @@ const steps = vi.hoisted(() => {
   };
 });
 
-vi.mock('../features/ads', () => ({ startAds: steps.startAds }));
+vi.mock('../../features/ads', () => ({ startAds: steps.startAds }));
 vi.mock('./analytics', () => ({
   // Analytics never finishes here: the root view must not wait for it.
   startAnalytics: () => {
@@ -28,13 +28,13 @@ vi.mock('./analytics', () => ({
     return new Promise(() => {});
   },
 }));
-vi.mock('../navigation/RootView', () => ({
+vi.mock('../RootView', () => ({
   RootView: () => {
     steps.log.push('root rendered');
     return <p>root view</p>;
   },
 }));
-vi.mock('../../platform/errorReporting', () => ({
+vi.mock('../../../platform/errorReporting', () => ({
   errorReportingClient: {
     init: async (_configure: unknown, appRunner: () => void) => appRunner(),
     captureException: async (error: unknown) => void steps.captured.push(error),
