@@ -1,6 +1,6 @@
 export { useAppConfig, useMediaPlayback } from '../core/state/appState';
-export { buildScreen } from './buildScreen';
-export { identityHolder } from './identityHolder';
+export { buildScreen } from './root/buildScreen';
+export { identityHolder } from './root/identityHolder';
 export {
   ConcurrentModificationError,
   PageOpener,

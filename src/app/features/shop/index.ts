@@ -14,26 +14,26 @@ export type {
   SelectedOption,
   UnitPriceMeasurement,
   VariantPrice,
-} from './models';
-export type { StorefrontService } from './types';
-export type { ProductLoadAtom } from './holders';
-export type { LoadState } from './loadState';
-export { loadState } from './loadState';
+} from './storefront/models';
+export type { StorefrontService } from './storefront/types';
+export type { ProductLoadAtom } from './storefront/holders';
+export type { LoadState } from './storefront/loadState';
+export { loadState } from './storefront/loadState';
 export {
   productById,
   productRecommendations,
   shopSettingsHolder,
   startShopHolders,
   storefrontServiceHolder,
-} from './holders';
-export type { ProductLoadFailure } from './productLoadError';
-export { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
-export { RECOMMENDATIONS_NOT_RECEIVED, recommendationsFailureText } from './recommendationTexts';
-export { GeneralException, textForm } from './exception';
-export type { CartLine } from './cart';
-export { Cart, StateButtonCheckout, quantityNotAvailableText } from './cart';
-export { addToCartAction, cartHolder } from './cartHolder';
-export type { ProductReview } from './reviews';
+} from './storefront/holders';
+export type { ProductLoadFailure } from './storefront/productLoadError';
+export { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './storefront/productLoadError';
+export { RECOMMENDATIONS_NOT_RECEIVED, recommendationsFailureText } from './storefront/recommendationTexts';
+export { GeneralException, textForm } from './storefront/exception';
+export type { CartLine } from './storefront/cart';
+export { Cart, StateButtonCheckout, quantityNotAvailableText } from './storefront/cart';
+export { addToCartAction, cartHolder } from './storefront/cartHolder';
+export type { ProductReview } from './storefront/reviews';
 export {
   ProductReviewsState,
   StateLoadingProductsReviews,
@@ -41,4 +41,4 @@ export {
   loadReviews,
   productReviews,
   reviewsSource,
-} from './reviews';
+} from './storefront/reviews';

@@ -28,7 +28,7 @@ vi.mock('./analytics', () => ({
     return new Promise(() => {});
   },
 }));
-vi.mock('../RootView', () => ({
+vi.mock('../root/RootView', () => ({
   RootView: () => {
     steps.log.push('root rendered');
     return <p>root view</p>;

@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { startAds } from '../../features/ads';
 import { appConfig, settings, type AppConfig } from '../../core/config';
-import { RootView } from '../RootView';
+import { RootView } from '../root/RootView';
 import { errorReportingClient } from '../../../platform/errorReporting';
 import { setDebugPrint } from '../../../platform/log';
 import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '../../../platform/zone';

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { Product } from '../models';
-import { readProduct } from '../readers';
-import type { StorefrontService } from '../types';
+import type { Product } from '../storefront/models';
+import { readProduct } from '../storefront/readers';
+import type { StorefrontService } from '../storefront/types';
 import type { VariantFixture } from './productJson';
 import { productJson } from './productJson';
 

@@ -7,8 +7,8 @@ import type { AddressInfo } from 'node:net';
 
 import { GraphQLError, buildSchema, graphql } from 'graphql';
 
-import { STOREFRONT_API_PATH } from '../endpoint';
-import { INVALID_PRODUCT_ID_ERROR } from '../productLoadError';
+import { STOREFRONT_API_PATH } from '../storefront/endpoint';
+import { INVALID_PRODUCT_ID_ERROR } from '../storefront/productLoadError';
 import type { JsonRecord } from './productJson';
 
 const SCHEMA = buildSchema(`

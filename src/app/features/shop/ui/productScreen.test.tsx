@@ -14,7 +14,7 @@ const fake = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createFakeStorefront> | undefined,
 }));
 
-vi.mock('../client', () => ({ createStorefrontService: () => fake.current!.service }));
+vi.mock('../storefront/client', () => ({ createStorefrontService: () => fake.current!.service }));
 vi.mock('../../../core/frame', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   // The frame's app bar and search are not under test here.

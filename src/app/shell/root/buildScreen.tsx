@@ -3,13 +3,13 @@
 
 import type { ReactNode } from 'react';
 
-import { findItemByRoute, type PageItem } from '../core/config';
-import { WebViewPage } from '../features/customPages';
-import { AboutPage } from '../features/about';
-import { useAppConfig } from '../core/state/appState';
-import { DashboardFrame } from '../features/dashboard';
-import { PageFrame } from '../core/frame';
-import { ProductScreen } from '../features/shop/ui';
+import { findItemByRoute, type PageItem } from '../../core/config';
+import { WebViewPage } from '../../features/customPages';
+import { AboutPage } from '../../features/about';
+import { useAppConfig } from '../../core/state/appState';
+import { DashboardFrame } from '../../features/dashboard';
+import { PageFrame } from '../../core/frame';
+import { ProductScreen } from '../../features/shop/ui';
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Cart, StateButtonCheckout } from './cart';
 import { ProductLoadError } from './productLoadError';
-import { fakeService } from './testing/fakeService';
+import { fakeService } from '../testing/fakeService';
 import type { StorefrontService } from './types';
 
 const PRODUCT = 'gid://shopify/Product/1';

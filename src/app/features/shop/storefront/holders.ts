@@ -5,7 +5,7 @@ import type { Atom, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
-import type { ShopSettings } from '../../core/config';
+import type { ShopSettings } from '../../../core/config';
 import { keyedFamily } from './family';
 import type { Product } from './models';
 import type { StorefrontService } from './types';

@@ -3,11 +3,11 @@
 
 import type { ReactNode } from 'react';
 
-import { findItemByRoute } from '../../core/config';
-import { useNavigator, type Route } from '../../../platform/navigator';
-import { ReportingBoundary } from '../../../platform/zone';
-import { useAppConfig } from '../../core/state/appState';
-import { PageFrame } from '../../core/frame';
+import { findItemByRoute } from '../../../core/config';
+import { useNavigator, type Route } from '../../../../platform/navigator';
+import { ReportingBoundary } from '../../../../platform/zone';
+import { useAppConfig } from '../../../core/state/appState';
+import { PageFrame } from '../../../core/frame';
 import { RenderErrorView } from './RenderErrorView';
 
 export interface RouteErrorScreenProps {

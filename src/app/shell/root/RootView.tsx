@@ -4,24 +4,24 @@
 import { Provider as SharedStateProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { START_ROUTE, type AppConfig, type PageConfig } from '../core/config';
-import { MediaPlaybackState } from '../features/media';
-import { openProductPage } from '../features/shop/ui';
-import { errorReportingClient } from '../../platform/errorReporting';
+import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config';
+import { MediaPlaybackState } from '../../features/media';
+import { openProductPage } from '../../features/shop/ui';
+import { errorReportingClient } from '../../../platform/errorReporting';
 import {
   Navigator,
   createNavigatorHandle,
   type NavigatorHandle,
   type NavigatorObserver,
-} from '../../platform/navigator';
-import { SnackBarHost } from '../../platform/ui';
-import { AppStateProvider } from '../core/state/appState';
+} from '../../../platform/navigator';
+import { SnackBarHost } from '../../../platform/ui';
+import { AppStateProvider } from '../../core/state/appState';
 import { buildScreen } from './buildScreen';
 import { identityHolder } from './identityHolder';
-import { pageOpener } from '../core/opener/pageOpener';
+import { pageOpener } from '../../core/opener/pageOpener';
 import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
-import { ProductResultOpenerProvider } from '../features/search';
+import { ProductResultOpenerProvider } from '../../features/search';
 import { startAppHolders } from './appHolders';
 
 export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {

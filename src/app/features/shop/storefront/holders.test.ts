@@ -14,8 +14,8 @@ import { loadState } from './loadState';
 import { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
 import { readProduct } from './readers';
 import { recommendationsFailureText } from './recommendationTexts';
-import { fakeService } from './testing/fakeService';
-import { productJson } from './testing/productJson';
+import { fakeService } from '../testing/fakeService';
+import { productJson } from '../testing/productJson';
 import type { StorefrontService } from './types';
 
 vi.mock('./client', () => ({ createStorefrontService: vi.fn() }));

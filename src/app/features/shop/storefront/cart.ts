@@ -3,7 +3,7 @@
 
 import { GeneralException, textForm } from './exception';
 import type { StorefrontService } from './types';
-import { Listeners } from '../../../platform/listeners';
+import { Listeners } from '../../../../platform/listeners';
 
 export const StateButtonCheckout = { none: 'none', success: 'success' } as const;
 export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];

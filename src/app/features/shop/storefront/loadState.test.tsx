@@ -3,7 +3,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { expect, it } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
+import { renderInApp } from '../../../../test/renderInApp';
 import { loadState } from './loadState';
 
 it('shows loading, the failure, and after a refresh loading then the data', async () => {

@@ -3,15 +3,15 @@
 // (or the load's), never with a stray TypeError, and one that reads must be fully typed.
 import { describe, expect, it } from 'vitest';
 
-import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '../../../test/fuzz';
-import type { ShopSettings } from '../../core/config';
+import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '../../../../test/fuzz';
+import type { ShopSettings } from '../../../core/config';
 import { createStorefrontService } from './client';
 import { GeneralException } from './exception';
 import { StorefrontReadError } from './jsonFields';
 import { ProductLoadError } from './productLoadError';
 import { readProduct } from './readers';
 import { loadRecommendations } from './recommendations';
-import { productJson } from './testing/productJson';
+import { productJson } from '../testing/productJson';
 
 const SEED = 0x5eed_0001;
 const SHIRT = 'gid://shopify/Product/7480237326580';

@@ -13,7 +13,7 @@ import {
 // The base link: no client-awareness extensions, so the body holds only what the shop expects.
 import { BaseHttpLink } from '@apollo/client/link/http';
 
-import type { ShopSettings } from '../../core/config';
+import type { ShopSettings } from '../../../core/config';
 import { PRODUCT_BY_ID_DOCUMENT } from './documents';
 import { STOREFRONT_TOKEN_HEADER, storefrontEndpoint } from './endpoint';
 import type { Product } from './models';

@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 
 import { keyedFamily } from './family';
-import { Listeners } from '../../../platform/listeners';
+import { Listeners } from '../../../../platform/listeners';
 
 export const UNKNOWN_REVIEWS_SOURCE = 'Unknown';
 
