@@ -1,7 +1,11 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+import { layersPlugin } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   {
@@ -37,43 +41,18 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The platform layer never reaches up into the app.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/**', '../app/*', '../../app/*'],
-              message: 'platform/ must not import app/',
-            },
-          ],
-        },
-      ],
+    // The floors of src/ (see scripts/lint/layers.js) and no import loop between files.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin, 'import-x': importX },
+    settings: {
+      // Dependencies are parsed as TypeScript too, or a loop through them goes unseen.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
-  },
-  {
-    // Capacitor plugins and outside-service SDKs are only touched by the platform layer.
-    files: ['src/app/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '@capacitor/*',
-                '@capacitor-community/*',
-                '@capacitor-firebase/*',
-                '@sentry/*',
-                'firebase/*',
-              ],
-              message: 'use src/platform',
-            },
-          ],
-        },
-      ],
+      'layers/imports': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 );

@@ -4,9 +4,9 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { webViewBridgePlugin } from './scripts/webViewBridgePlugin';
-import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy';
-import { readSettings } from './src/app/core/config/settings';
+import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
+import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
+import { readSettings } from './src/app/core/config/settings.ts';
 
 // Only APP_ variables reach the bundle; see src/app/core/config/settings.ts.
 const ENV_PREFIX = 'APP_';

@@ -1,3 +1,3 @@
-import { main } from './app/shell/startup';
+import { main } from './app/shell';
 
 main();

@@ -3,7 +3,11 @@
 
 import { makeProductPage } from '../../src/app/core/config/pageOps';
 import { buildPageItems } from '../../src/app/core/config/pageItems';
-import type { DashboardPageItem, PageItem, ProductPageItem } from '../../src/app/core/config/pageModel';
+import type {
+  DashboardPageItem,
+  PageItem,
+  ProductPageItem,
+} from '../../src/app/core/config/pageModel';
 import { MAIN_DASHBOARD_ROUTE } from '../../src/app/core/config/routes';
 import { BROKEN_PAGE_ROUTE, BROKEN_PAGE_TAG, BROKEN_PAGE_TITLE } from './brokenPage';
 

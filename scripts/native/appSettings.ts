@@ -16,7 +16,7 @@ export interface SettingsSource {
   readonly mode?: string;
 }
 
-const SETTINGS_MODULE = 'src/app/config/settings.ts';
+const SETTINGS_MODULE = 'src/app/core/config/settings.ts';
 
 export async function loadAppSettings(source: SettingsSource): Promise<Settings> {
   const server = await createServer({

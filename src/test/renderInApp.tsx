@@ -1,4 +1,4 @@
-// Renders a view as the root view would: under the app state (config and media playback), a
+// Renders a view as the root view would: under the app state (config and the frames' parts), a
 // shared-state store and a navigator whose first route is the view. Every page of the config
 // has a route that records its push. Importing this file also cleans up after each test: the
 // rendered trees, the page observers a render added and the globals it stubbed.
@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
 import { appConfig, type AppConfig } from '../app/core/config';
-import { MediaPlaybackState } from '../app/features/media';
-// Not on the navigation folder's surface: in the app only the root view provides the app state.
-import { AppStateProvider } from '../app/core/state/appState';
-import { pageOpener, type PageObserver } from '../app/core/opener/pageOpener';
+import { FramePartsProvider } from '../app/core/frame';
+import { appFrameParts } from '../app/shell';
+import { AppStateProvider } from '../app/core/state';
+import { pageOpener, type PageObserver } from '../app/core/opener';
 import {
   createNavigatorHandle,
   Navigator,
@@ -87,13 +87,15 @@ export function renderInApp(
   table[TEST_START_ROUTE] = typeof first === 'function' ? first : () => first;
   const result = render(
     <SharedStateProvider store={store}>
-      <AppStateProvider config={config} mediaPlayback={new MediaPlaybackState()}>
-        <Navigator
-          handle={navigator}
-          routes={table}
-          initialRoute={TEST_START_ROUTE}
-          backSource={NO_BACK}
-        />
+      <AppStateProvider config={config}>
+        <FramePartsProvider parts={appFrameParts}>
+          <Navigator
+            handle={navigator}
+            routes={table}
+            initialRoute={TEST_START_ROUTE}
+            backSource={NO_BACK}
+          />
+        </FramePartsProvider>
       </AppStateProvider>
     </SharedStateProvider>,
   );

@@ -1,12 +1,5 @@
-export { useAppConfig, useMediaPlayback } from '../core/state/appState';
+export { buildRouteTable, buildObservers, RootView } from './root/RootView';
 export { buildScreen } from './root/buildScreen';
-export { identityHolder } from './root/identityHolder';
-export {
-  ConcurrentModificationError,
-  PageOpener,
-  openPage,
-  openPageFromDrawer,
-  pageOpener,
-  type OpeningNavigator,
-  type PageObserver,
-} from '../core/opener/pageOpener';
+export { PageRouteObserver } from './root/routeObserver';
+export { main } from './startup';
+export { appFrameParts } from './root/frameParts';

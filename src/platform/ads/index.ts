@@ -29,3 +29,5 @@ export function adService(): AdService {
   service ??= isNativePlatform() ? createAdMobAdService() : createWebTestAdService();
   return service;
 }
+export { createAdMobAdService } from './admob';
+export { FakeAdMobPlugin } from './testing/fakeAdMobPlugin';

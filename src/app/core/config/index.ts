@@ -62,3 +62,4 @@ export {
 } from './routes';
 export type { FirebaseWebConfig, Settings, SettingsEnv } from './settings';
 export { readSettings, SettingsError, settings } from './settings';
+export { type ProductPageItem } from './pageModel';

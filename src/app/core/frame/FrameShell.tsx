@@ -3,10 +3,10 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { BannerArea } from '../../features/ads';
 import type { PageConfig } from '../config';
 import type { PageTheme } from '../theme';
 import { themeToCssVars } from '../theme';
+import { useFrameParts } from './frameParts';
 import { assetUrl } from '../../../platform/assets';
 
 export interface FrameShellProps {
@@ -40,6 +40,7 @@ export function frameBackground(page: PageConfig): CSSProperties {
 }
 
 export function FrameShell({ page, theme, children }: FrameShellProps): ReactNode {
+  const { BannerArea } = useFrameParts();
   return (
     <div
       data-testid="page-frame"

@@ -4,12 +4,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { PageConfig } from '../config';
-import { PageAppBar } from '../../features/bars/appBar';
-import { useAppConfig } from '../state/appState';
-import { SearchResultsProvider } from '../../features/search';
+import { useAppConfig } from '../state';
+import { useFrameParts } from './frameParts';
 import { FrameShell } from './FrameShell';
 import { PageThemeProvider, pageThemeOf } from './pageTheme';
-import { SearchResultsSwitch } from './SearchResultsSwitch';
 
 export interface PageFrameProps {
   page: PageConfig;
@@ -22,16 +20,17 @@ const appBarSlotStyle: CSSProperties = { flex: 'none', position: 'relative', zIn
 
 export function PageFrame({ page, body }: PageFrameProps): ReactNode {
   const theme = pageThemeOf(page, useAppConfig());
+  const { PageAppBar, SearchScope, SearchResultsSwitch } = useFrameParts();
   return (
     <PageThemeProvider theme={theme}>
-      <SearchResultsProvider page={page}>
+      <SearchScope page={page}>
         <FrameShell page={page} theme={theme}>
           <div style={appBarSlotStyle}>
             <PageAppBar page={page} />
           </div>
           <SearchResultsSwitch layout="fill" variant="page" body={body} />
         </FrameShell>
-      </SearchResultsProvider>
+      </SearchScope>
     </PageThemeProvider>
   );
 }

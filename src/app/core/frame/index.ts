@@ -5,5 +5,10 @@ export { frameBackground, FrameShell } from './FrameShell';
 export type { PageFrameProps } from './PageFrame';
 export { PageFrame } from './PageFrame';
 export { PageThemeProvider, pageThemeOf, usePageTheme } from './pageTheme';
-export type { SearchResultsSwitchProps } from './SearchResultsSwitch';
-export { SearchResultsSwitch } from './SearchResultsSwitch';
+export {
+  FramePartsProvider,
+  useFrameParts,
+  type FrameParts,
+  type SearchResultsSwitchProps,
+  type SearchResultsVariant,
+} from './frameParts';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { PageConfig } from '../config';
 import { ConcurrentModificationError, PageOpener, type PageObserver } from './pageOpener';
-import { PageRouteObserver } from '../../shell/root/routeObserver';
+import { PageRouteObserver } from '../../shell';
 
 const page = { route: '/custompage_1', title: 'A page' } as PageConfig;
 

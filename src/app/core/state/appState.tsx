@@ -3,22 +3,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config';
-import type { MediaPlaybackState } from '../../features/media';
 
 interface AppState {
   readonly config: AppConfig;
-  readonly mediaPlayback: MediaPlaybackState;
 }
 
 const AppStateContext = createContext<AppState | undefined>(undefined);
 
 export function AppStateProvider(props: AppState & { children: ReactNode }): ReactNode {
-  const { config, mediaPlayback, children } = props;
-  return (
-    <AppStateContext.Provider value={{ config, mediaPlayback }}>
-      {children}
-    </AppStateContext.Provider>
-  );
+  const { config, children } = props;
+  return <AppStateContext.Provider value={{ config }}>{children}</AppStateContext.Provider>;
 }
 
 function useAppState(): AppState {
@@ -29,8 +23,4 @@ function useAppState(): AppState {
 
 export function useAppConfig(): AppConfig {
   return useAppState().config;
-}
-
-export function useMediaPlayback(): MediaPlaybackState {
-  return useAppState().mediaPlayback;
 }

@@ -9,7 +9,7 @@ import { launchLink } from '../customPages';
 import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';
-import { useAppConfig } from '../../core/state/appState';
+import { useAppConfig } from '../../core/state';
 import { PageFrame, usePageTheme } from '../../core/frame';
 import { openPolicyPage, TERMS_TITLE } from './policy';
 import { ABOUT_DESCRIPTION, DEVELOPER_PAGE_LABEL, versionLine } from './aboutTexts';

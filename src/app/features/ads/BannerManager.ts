@@ -2,7 +2,7 @@
 // and re-read them when the ad start-up fills the list.
 
 import type { PageConfig } from '../../core/config';
-import type { PageObserver } from '../../shell';
+import type { PageObserver } from '../../core/opener';
 import type { AdService } from '../../../platform/ads';
 import { Listeners } from '../../../platform/listeners';
 

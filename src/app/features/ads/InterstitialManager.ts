@@ -3,7 +3,7 @@
 // of the last showing; a unit other than the one shown last is preferred.
 
 import type { PageConfig } from '../../core/config';
-import type { PageObserver } from '../../shell';
+import type { PageObserver } from '../../core/opener';
 import type { AdError, AdService, InterstitialAd } from '../../../platform/ads';
 import { print } from '../../../platform/log';
 import type { AdSwitches } from '../builder';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { PageObserver } from '../../shell';
+import type { PageObserver } from '../../core/opener';
 import { builderReporter } from '../builder';
 import { BannerManager } from './BannerManager';
 import { FakeAdService } from './fakeAdService';

@@ -3,8 +3,8 @@
 // waits for it.
 
 import type { AppConfig } from '../../core/config';
-import type { PageObserver } from '../../shell';
-import { pageOpener } from '../../shell';
+import type { PageObserver } from '../../core/opener';
+import { pageOpener } from '../../core/opener';
 import type { AdService } from '../../../platform/ads';
 import { adService } from '../../../platform/ads';
 import { androidApiLevel } from '../../../platform/device';

@@ -5,13 +5,17 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { copyCustomPage, type CustomPageConfig } from '../../core/config';
-import { useAppConfig } from '../../shell';
+import { useAppConfig } from '../../core/state';
 import { PageFrame } from '../../core/frame';
-import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
+import {
+  createRoute,
+  useBackInterceptor,
+  useNavigator,
+  type NavigatorHandle,
+} from '../../../platform/navigator';
 import { WebView } from '../../../platform/webview';
 import { decideNavigation } from './decideNavigation';
 import { createNavigationDeps } from './navigationDeps';
-import { openWebViewPage } from './openWebViewPage';
 import { useWebViewPageState, webViewPageCallbacks } from './webViewPageState';
 
 export interface WebViewPageProps {
@@ -41,4 +45,16 @@ export function WebViewPage({ page }: WebViewPageProps): ReactNode {
       body={<WebView {...callbacks} initialFile={page.contentPath} title={page.title} />}
     />
   );
+}
+
+/**
+ * Pushes a new route showing `page` in a web view page; resolves when it is closed. The route has
+ * no name: it is not one of the route table's pages, only a record shown in a page's frame. It
+ * lives beside the page because a page opens further pages of its own kind.
+ */
+export function openWebViewPage(
+  navigator: Pick<NavigatorHandle, 'push'>,
+  page: CustomPageConfig,
+): Promise<unknown> {
+  return navigator.push(createRoute({ build: () => <WebViewPage page={page} /> }));
 }

@@ -2,7 +2,12 @@
 // and external-app links leave through the launcher, everything else loads in the web view.
 
 import type { NavigationDecision } from '../../../platform/webview';
-import { findItemByRoute, type CustomPageConfig, type PageConfig, type PageItem } from '../../core/config';
+import {
+  findItemByRoute,
+  type CustomPageConfig,
+  type PageConfig,
+  type PageItem,
+} from '../../core/config';
 import { APP_SCHEMES, LAUNCHED_PREFIXES } from './appLinks';
 
 export interface NavigationDeps {

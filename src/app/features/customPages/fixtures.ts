@@ -3,7 +3,12 @@
 import { isSameOrigin } from '../../../platform/webview';
 import { TEST_APP_URL } from '../../../test/fakeWebView';
 import { customPageRecord, dashboardPageRecord } from '../../../test/pageRecords';
-import type { CustomPageConfig, DashboardPageConfig, PageConfig, PageItem } from '../../core/config';
+import type {
+  CustomPageConfig,
+  DashboardPageConfig,
+  PageConfig,
+  PageItem,
+} from '../../core/config';
 import type { NavigationDeps } from './decideNavigation';
 import { openShippedDocument } from './shippedDocument';
 

@@ -5,9 +5,9 @@ import { loadAssetText } from '../../../platform/assets';
 import { developerLog } from '../../../platform/log';
 import { isSameOrigin } from '../../../platform/webview';
 import type { CustomPageConfig, PageItem } from '../../core/config';
-import { openPage, type OpeningNavigator } from '../../shell';
+import { openPage, type OpeningNavigator } from '../../core/opener';
 import type { NavigationDeps } from './decideNavigation';
-import { launchLink } from '../../core/links/launchLink';
+import { launchLink } from '../../core/links';
 import { openShippedDocument } from './shippedDocument';
 
 export interface NavigationDepsOptions {

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 
 import type { DashboardPageConfig } from '../../core/config';
-import { useAppConfig } from '../../core/state/appState';
+import { useAppConfig } from '../../core/state';
 import { FrameShell, PageThemeProvider, pageThemeOf } from '../../core/frame';
 import { SearchResultsProvider, SearchStateProvider } from '../search';
 import { DashboardBody } from './DashboardBody';

@@ -4,7 +4,7 @@ import { makeProductPage } from '../../core/config';
 import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';
-import { openPage } from '../../core/opener/pageOpener';
+import { openPage } from '../../core/opener';
 import { useProductResultOpener } from './productResultOpener';
 import { resultTitle } from './resultTitle';
 import type { SearchHit } from './types';

@@ -8,7 +8,7 @@ import {
   type PageConfig,
   type ProductPageConfig,
 } from '../../core/config';
-import type { PageObserver } from '../../core/opener/pageOpener';
+import type { PageObserver } from '../../core/opener';
 import { ProductResultOpenerProvider } from './productResultOpener';
 import { SearchResultsProvider, useSearchResultsStateOnce } from './providers';
 import type { SearchResultsState } from './searchResultsState';

@@ -18,6 +18,7 @@ export {
 } from './providers';
 export { RESULT_TITLE_LIMIT, resultTitle } from './resultTitle';
 export { scrollingAncestor } from './scrollingAncestor';
+export { SearchResultsSwitch } from './SearchResultsSwitch';
 export { SearchField, SEARCH_HINT, type SearchFieldProps } from './SearchField';
 export { SearchResultRow, type SearchResultRowProps } from './SearchResultRow';
 export {

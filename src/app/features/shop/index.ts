@@ -27,8 +27,15 @@ export {
   storefrontServiceHolder,
 } from './storefront/holders';
 export type { ProductLoadFailure } from './storefront/productLoadError';
-export { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './storefront/productLoadError';
-export { RECOMMENDATIONS_NOT_RECEIVED, recommendationsFailureText } from './storefront/recommendationTexts';
+export {
+  PRODUCT_LOAD_TEXTS,
+  ProductLoadError,
+  productLoadFailureTitle,
+} from './storefront/productLoadError';
+export {
+  RECOMMENDATIONS_NOT_RECEIVED,
+  recommendationsFailureText,
+} from './storefront/recommendationTexts';
 export { GeneralException, textForm } from './storefront/exception';
 export type { CartLine } from './storefront/cart';
 export { Cart, StateButtonCheckout, quantityNotAvailableText } from './storefront/cart';
@@ -42,3 +49,4 @@ export {
   productReviews,
   reviewsSource,
 } from './storefront/reviews';
+export { openProductPage, ProductScreen, productScreenElement } from './ui';

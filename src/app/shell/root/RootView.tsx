@@ -5,8 +5,9 @@ import { Provider as SharedStateProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config';
+import { FramePartsProvider } from '../../core/frame';
 import { MediaPlaybackState } from '../../features/media';
-import { openProductPage } from '../../features/shop/ui';
+import { openProductPage } from '../../features/shop';
 import { errorReportingClient } from '../../../platform/errorReporting';
 import {
   Navigator,
@@ -15,10 +16,11 @@ import {
   type NavigatorObserver,
 } from '../../../platform/navigator';
 import { SnackBarHost } from '../../../platform/ui';
-import { AppStateProvider } from '../../core/state/appState';
+import { AppStateProvider } from '../../core/state';
 import { buildScreen } from './buildScreen';
+import { appFrameParts } from './frameParts';
 import { identityHolder } from './identityHolder';
-import { pageOpener } from '../../core/opener/pageOpener';
+import { pageOpener } from '../../core/opener';
 import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
 import { ProductResultOpenerProvider } from '../../features/search';
@@ -73,17 +75,19 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
   }, [config]);
   return (
     <SharedStateProvider>
-      <AppStateProvider config={config} mediaPlayback={state.mediaPlayback}>
-        <ProductResultOpenerProvider opener={openProductPage}>
-          <Navigator
-            handle={state.navigator}
-            routes={app.routes}
-            initialRoute={START_ROUTE}
-            observers={app.observers}
-            renderError={renderRouteError}
-          />
-          <SnackBarHost />
-        </ProductResultOpenerProvider>
+      <AppStateProvider config={config}>
+        <FramePartsProvider parts={appFrameParts}>
+          <ProductResultOpenerProvider opener={openProductPage}>
+            <Navigator
+              handle={state.navigator}
+              routes={app.routes}
+              initialRoute={START_ROUTE}
+              observers={app.observers}
+              renderError={renderRouteError}
+            />
+            <SnackBarHost />
+          </ProductResultOpenerProvider>
+        </FramePartsProvider>
       </AppStateProvider>
     </SharedStateProvider>
   );

@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import { findItemByRoute, type PageItem } from '../../core/config';
 import { WebViewPage } from '../../features/customPages';
 import { AboutPage } from '../../features/about';
-import { useAppConfig } from '../../core/state/appState';
+import { useAppConfig } from '../../core/state';
 import { DashboardFrame } from '../../features/dashboard';
-import { PageFrame } from '../../core/frame';
-import { ProductScreen } from '../../features/shop/ui';
+import { productScreenElement } from '../../features/shop';
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();
@@ -23,9 +22,7 @@ export function PageScreen({ item }: { item: PageItem }): ReactNode {
       return <WebViewPage page={current.kind === 'custom' ? current.page : item.page} />;
     case 'product': {
       const page = current.kind === 'product' ? current.page : item.page;
-      return (
-        <PageFrame page={page} body={<ProductScreen page={page} productId={page.productId} />} />
-      );
+      return productScreenElement(page, page.productId);
     }
   }
 }

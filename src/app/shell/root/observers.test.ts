@@ -4,7 +4,7 @@ import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config'
 import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from '../../features/media';
 import { errorReportingClient } from '../../../platform/errorReporting';
 import type { Route } from '../../../platform/navigator';
-import { pageOpener } from '../../core/opener/pageOpener';
+import { pageOpener } from '../../core/opener';
 import { buildObservers } from './RootView';
 
 afterEach(() => {

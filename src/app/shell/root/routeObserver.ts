@@ -2,7 +2,7 @@
 // also learn of pages that were pushed by name without an opening.
 
 import type { PageConfig } from '../../core/config';
-import type { PageOpener } from '../../core/opener/pageOpener';
+import type { PageOpener } from '../../core/opener';
 
 export interface ObservedRoute {
   readonly name?: string;

@@ -1,7 +1,7 @@
 // Analytics start after the ad start-up, and the page observer it registers.
 
 import type { PageConfig } from '../../core/config';
-import { pageOpener, type PageObserver } from '../../core/opener/pageOpener';
+import { pageOpener, type PageObserver } from '../../core/opener';
 import {
   initAnalyticsCore,
   type AnalyticsClient,

@@ -1,7 +1,7 @@
 // Entry point: configuration, the guarded zone, error reporting, the ad start-up, then the root view
 // and analytics, in that order.
 
-import '../../core/theme/fonts';
+import './fonts';
 import './global.css';
 
 import { createRoot } from 'react-dom/client';
@@ -11,7 +11,12 @@ import { appConfig, settings, type AppConfig } from '../../core/config';
 import { RootView } from '../root/RootView';
 import { errorReportingClient } from '../../../platform/errorReporting';
 import { setDebugPrint } from '../../../platform/log';
-import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '../../../platform/zone';
+import {
+  RootErrorBoundary,
+  installGuardedZone,
+  reportToZone,
+  stackOf,
+} from '../../../platform/zone';
 import { startAnalytics } from './analytics';
 import { configureOptions, configureScope } from './errorReporting';
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 
 import type { DashboardPageConfig } from '../../../core/config';
 import { colorToCss } from '../../../core/theme';
-import { useAppConfig } from '../../../core/state/appState';
+import { useAppConfig } from '../../../core/state';
 import { scrollingAncestor, useSearchQuery } from '../../search';
 import { actionsForPage } from './actions';
 import {

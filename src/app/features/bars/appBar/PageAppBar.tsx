@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import type { PageConfig } from '../../../core/config';
 import { colorToCss } from '../../../core/theme';
-import { useAppConfig } from '../../../core/state/appState';
+import { useAppConfig } from '../../../core/state';
 import { SearchStateProvider, useSearchQuery } from '../../search';
 import { actionsForPage } from './actions';
 import {

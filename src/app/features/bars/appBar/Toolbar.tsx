@@ -6,7 +6,7 @@ import type { PageConfig } from '../../../core/config';
 import { textStyleToCss, type PageTheme } from '../../../core/theme';
 import { useNavigator } from '../../../../platform/navigator';
 import { platformName } from '../../../../platform/runtime';
-import { useAppConfig } from '../../../core/state/appState';
+import { useAppConfig } from '../../../core/state';
 import { openDrawer } from '../drawer';
 import { Icon, MaterialIcon } from '../../../core/icons';
 import type { ActionContext, AppBarAction } from './actions';

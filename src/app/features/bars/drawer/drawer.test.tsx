@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { namedScreen, renderInApp, TEST_START_ROUTE } from '../../../../test/renderInApp';
 import { appConfig, type DrawerConfig } from '../../../core/config';
 import { appTheme, WHITE } from '../../../core/theme';
-import type { PageObserver } from '../../../core/opener/pageOpener';
+import type { PageObserver } from '../../../core/opener';
 import { openDrawer } from './openDrawer';
 import { buildPanelTheme } from './panelTheme';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../../test/renderInApp';
 import type { CardTileItem, PageConfig } from '../../../core/config';
 import { appConfig, MAIN_DASHBOARD_ROUTE } from '../../../core/config';
-import type { PageObserver } from '../../../core/opener/pageOpener';
+import type { PageObserver } from '../../../core/opener';
 import { CardTile, CardTileItemView } from './CardTile';
 
 function tiles(): CardTileItem[] {

@@ -17,7 +17,7 @@ import { assetUrl } from '../../../../platform/assets';
 import { useNavigator } from '../../../../platform/navigator';
 import { InkButton } from '../../../../platform/ui';
 import { usePageTheme } from '../../../core/frame';
-import { openPage } from '../../../core/opener/pageOpener';
+import { openPage } from '../../../core/opener';
 
 export interface CardTileProps {
   columns: number;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { colorToCss } from '../../../core/theme';
 import { showSnackBar } from '../../../../platform/ui';
-import { addToCartAction } from '..';
-import type { Product } from '..';
+import { addToCartAction } from '../storefront/cartHolder';
+import type { Product } from '../storefront/models';
 import { ADDED_TO_CART_DURATION_MS, PRODUCT_SCREEN_TEXTS } from './constants';
 import { textCss, useShopTheme } from './theme';
 import { useVariantMatch } from './useSelection';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { developerLog } from '../../../../platform/log';
 import { InkButton } from '../../../../platform/ui';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { chosenValueOf, optionSelectionText, withOptionChosen } from './optionSelections';
 import { textCss, useShopTheme } from './theme';
 import { useOptionSelection } from './useSelection';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { BuyButton } from './BuyButton';
 import { Gap } from './Gap';
 import { ProductDescriptionSection } from './ProductDescriptionSection';

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../core/icons';
 import { InkButton } from '../../../../platform/ui';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { BROKEN_IMAGE_CODE_POINT } from './constants';
 import { FitText } from './FitText';
 import { cardSymbol, formatAmount } from './money';

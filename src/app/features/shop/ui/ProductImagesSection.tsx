@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { InkButton } from '../../../../platform/ui';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { CarouselController } from './carouselController';
 import { OPTION_TITLE_SEPARATOR, THUMBNAILS } from './constants';
 import { productOptionSelections } from './optionSelections';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { DEFAULT_OPTION_NAME, DEFAULT_VARIANT_TITLE } from './constants';
 import { OptionValueChip } from './OptionValueChip';
 import { textCss, useShopTheme } from './theme';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../../core/theme';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { FitText } from './FitText';
 import { formatAmount, priceRowSymbol } from './money';
 import { showsCompareAt, shownPriceOf } from './priceOf';

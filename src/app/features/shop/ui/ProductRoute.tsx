@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
 
 import { colorToCss } from '../../../core/theme';
 import { CircularProgress } from '../../../../platform/ui';
-import { loadState, productById, productLoadFailureTitle } from '..';
+import { loadState } from '../storefront/loadState';
+import { productById } from '../storefront/holders';
+import { productLoadFailureTitle } from '../storefront/productLoadError';
 import { ErrorRetryView } from './ErrorRetryView';
 import type { ProductScreenProps } from './lazyProductScreen';
 import { ProductBody } from './ProductBody';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
 import { useNavigator } from '../../../../platform/navigator';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { RECOMMENDATIONS } from './constants';
-import { pushProductScreen } from './openProduct';
 import { ProductCard } from './ProductCard';
+import { useProductScreenOpener } from './productScreenOpener';
 
 export interface RecommendationCardProps {
   readonly product: Product;
@@ -16,6 +16,7 @@ export interface RecommendationCardProps {
 /** A recommended product; a tap opens its own product screen. */
 export function RecommendationCard({ product, pageConfig }: RecommendationCardProps): ReactNode {
   const navigator = useNavigator();
+  const openProduct = useProductScreenOpener();
   return (
     <div
       className="shop-recommendation"
@@ -23,7 +24,7 @@ export function RecommendationCard({ product, pageConfig }: RecommendationCardPr
     >
       <ProductCard
         product={product}
-        onTap={() => void pushProductScreen(navigator, pageConfig, product.id ?? '')}
+        onTap={() => void openProduct(navigator, pageConfig, product.id ?? '')}
       />
     </div>
   );

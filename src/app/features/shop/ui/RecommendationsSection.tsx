@@ -2,8 +2,10 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
-import { loadState, productRecommendations, recommendationsFailureText } from '..';
-import type { Product } from '..';
+import { loadState } from '../storefront/loadState';
+import { productRecommendations } from '../storefront/holders';
+import { recommendationsFailureText } from '../storefront/recommendationTexts';
+import type { Product } from '../storefront/models';
 import { PRODUCT_SCREEN_TEXTS, RECOMMENDATIONS } from './constants';
 import { RecommendationCard } from './RecommendationCard';
 import { SectionProgress } from './SectionProgress';

@@ -10,8 +10,8 @@ import {
   loadReviews,
   productReviews,
   reviewsSource,
-} from '..';
-import type { ProductReviewsState } from '..';
+} from '../storefront/reviews';
+import type { ProductReviewsState } from '../storefront/reviews';
 import { PRODUCT_SCREEN_TEXTS, STAR_CODE_POINT } from './constants';
 import { SectionProgress } from './SectionProgress';
 import { textCss, useShopTheme } from './theme';

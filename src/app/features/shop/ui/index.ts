@@ -4,4 +4,9 @@
 export type { ProductScreenProps } from './lazyProductScreen';
 export { ProductScreen } from './lazyProductScreen';
 export type { ProductNavigator } from './openProduct';
-export { openProductPage, openProductScreen, pushProductScreen } from './openProduct';
+export {
+  openProductPage,
+  openProductScreen,
+  productScreenElement,
+  pushProductScreen,
+} from './openProduct';

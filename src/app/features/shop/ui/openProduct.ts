@@ -7,11 +7,21 @@ import { makeProductPage, PRODUCT_ROUTE } from '../../../core/config';
 import type { ProductPageConfig } from '../../../core/config';
 import { PageFrame } from '../../../core/frame';
 import { createRoute } from '../../../../platform/navigator';
-import type { NavigatorHandle } from '../../../../platform/navigator';
-import { ProductScreen } from './lazyProductScreen';
+import type { ReactElement } from 'react';
 
-/** What opening a product needs of the navigator. */
-export type ProductNavigator = Pick<NavigatorHandle, 'push'>;
+import { ProductScreen } from './lazyProductScreen';
+import { ProductScreenOpenerContext, type ProductNavigator } from './productScreenOpener';
+
+export type { ProductNavigator } from './productScreenOpener';
+
+/** The product screen of `productId` in a page frame with `page`, able to open further products. */
+export function productScreenElement(page: ProductPageConfig, productId: string): ReactElement {
+  return createElement(
+    ProductScreenOpenerContext.Provider,
+    { value: pushProductScreen },
+    createElement(PageFrame, { page, body: createElement(ProductScreen, { page, productId }) }),
+  );
+}
 
 /**
  * Pushes the product screen of `productId` in a page frame with `page`. A recommendation
@@ -25,8 +35,7 @@ export function pushProductScreen(
   return navigator.push(
     createRoute({
       name: PRODUCT_ROUTE,
-      build: () =>
-        createElement(PageFrame, { page, body: createElement(ProductScreen, { page, productId }) }),
+      build: () => productScreenElement(page, productId),
     }),
   );
 }

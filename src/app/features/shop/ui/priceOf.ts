@@ -1,4 +1,4 @@
-import type { Product, ProductVariant } from '..';
+import type { Product, ProductVariant } from '../storefront/models';
 import type { VariantMatch } from './variantMatch';
 
 export interface ShownPrice {

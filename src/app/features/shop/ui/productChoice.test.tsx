@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInApp, type RenderInAppResult } from '../../../../test/renderInApp';
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import { BuyButton } from './BuyButton';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceRow } from './ProductPriceRow';

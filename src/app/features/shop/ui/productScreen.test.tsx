@@ -5,8 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test/renderInApp';
 import { makeProductPage, PRODUCT_ROUTE } from '../../../core/config';
 import { showSnackBar } from '../../../../platform/ui';
-import { ProductLoadError, startShopHolders } from '..';
+import { ProductLoadError } from '../storefront/productLoadError';
+import { startShopHolders } from '../storefront/holders';
+import { pushProductScreen } from './openProduct';
 import { ProductRoute } from './ProductRoute';
+import { ProductScreenOpenerContext } from './productScreenOpener';
 import { createFakeStorefront, SHOP_SETTINGS } from './testing/fakeStorefront';
 import { product } from './testing/fixtures';
 
@@ -37,7 +40,13 @@ beforeEach(() => {
 });
 
 const storefront = () => fake.current!;
-const renderScreen = () => renderInApp(<ProductRoute page={page} />, { layoutObservers: true });
+const renderScreen = () =>
+  renderInApp(
+    <ProductScreenOpenerContext.Provider value={pushProductScreen}>
+      <ProductRoute page={page} />
+    </ProductScreenOpenerContext.Provider>,
+    { layoutObservers: true },
+  );
 
 describe('the product screen', () => {
   it('shows a progress indicator until the product is loaded, then the product', async () => {

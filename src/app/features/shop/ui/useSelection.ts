@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { Product } from '..';
+import type { Product } from '../storefront/models';
 import type { OptionPayload, OptionSelection } from './optionSelections';
 import { productOptionSelections } from './optionSelections';
 import { VariantMatch } from './variantMatch';

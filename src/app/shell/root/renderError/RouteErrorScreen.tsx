@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { findItemByRoute } from '../../../core/config';
 import { useNavigator, type Route } from '../../../../platform/navigator';
 import { ReportingBoundary } from '../../../../platform/zone';
-import { useAppConfig } from '../../../core/state/appState';
+import { useAppConfig } from '../../../core/state';
 import { PageFrame } from '../../../core/frame';
 import { RenderErrorView } from './RenderErrorView';
 

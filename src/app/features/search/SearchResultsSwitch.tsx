@@ -2,20 +2,10 @@
 
 import type { ReactNode } from 'react';
 
-import {
-  isShowingResults,
-  SearchResultsView,
-  useSearchResultsState,
-  type SearchResultsViewProps,
-} from '../../features/search';
-import { CrossFade, type CrossFadeProps } from './CrossFade';
-
-export interface SearchResultsSwitchProps {
-  /** Shown while no query is active; it stays mounted under the results. */
-  body: ReactNode;
-  layout: CrossFadeProps['layout'];
-  variant: SearchResultsViewProps['variant'];
-}
+import { CrossFade, type SearchResultsSwitchProps } from '../../core/frame';
+import { useSearchResultsState } from './providers';
+import { isShowingResults } from './searchResultsState';
+import { SearchResultsView } from './SearchResultsView';
 
 export function SearchResultsSwitch({
   body,

@@ -1,0 +1,1 @@
+export { launchLink } from './launchLink';

@@ -1,0 +1,9 @@
+export {
+  openPageFromDrawer,
+  type PageObserver,
+  openPage,
+  pageOpener,
+  ConcurrentModificationError,
+  PageOpener,
+  type OpeningNavigator,
+} from './pageOpener';

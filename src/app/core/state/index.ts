@@ -1,0 +1,1 @@
+export { AppStateProvider, useAppConfig } from './appState';

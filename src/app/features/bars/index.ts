@@ -1,0 +1,3 @@
+export * from './appBar';
+export * from './drawer';
+export { DashboardAppBar } from './appBar';

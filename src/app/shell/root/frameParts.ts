@@ -1,0 +1,13 @@
+// The features the frames show, handed down to the core frame.
+
+import type { FrameParts } from '../../core/frame';
+import { BannerArea } from '../../features/ads';
+import { PageAppBar } from '../../features/bars';
+import { SearchResultsProvider, SearchResultsSwitch } from '../../features/search';
+
+export const appFrameParts: FrameParts = {
+  PageAppBar,
+  SearchScope: SearchResultsProvider,
+  SearchResultsSwitch,
+  BannerArea,
+};
