@@ -25,15 +25,33 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
   };
 }
 
+/** The module the app's page item list is read from; a test build may name another in its .env. */
+const PAGE_ITEM_LIST = resolve('src/app/core/config/pageItemList.ts');
+
+/**
+ * `PAGE_ITEM_LIST_MODULE` (a build setting, never in the bundle) names a module that stands in for
+ * the page item list: the shop test build lists tagged pages and a product with it.
+ */
+function pageItemListPlugin(mode: string): Plugin {
+  const replacement = loadEnv(mode, process.cwd(), 'PAGE_ITEM_LIST_').PAGE_ITEM_LIST_MODULE;
+  return {
+    name: 'page-item-list',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!replacement || importer === undefined) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === PAGE_ITEM_LIST ? resolve(replacement) : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), webViewBridgePlugin(), contentSecurityPolicyPlugin(mode)],
-  resolve: {
-    // The shop test build lists tagged pages and a product, so a search can reach the product screen.
-    alias:
-      mode === 'e2e-shop'
-        ? [{ find: /^\.\/pageItemList$/, replacement: resolve('e2e/shop/pageItemList.ts') }]
-        : [],
-  },
+  plugins: [
+    react(),
+    pageItemListPlugin(mode),
+    webViewBridgePlugin(),
+    contentSecurityPolicyPlugin(mode),
+  ],
   envPrefix: ENV_PREFIX,
   base: './',
   build: {

@@ -6,7 +6,6 @@ export { ProductScreen } from './lazyProductScreen';
 export type { ProductNavigator } from './openProduct';
 export {
   openProductPage,
-  openProductScreen,
   productScreenElement,
   pushProductScreen,
 } from './openProduct';

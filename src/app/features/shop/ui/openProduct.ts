@@ -3,7 +3,7 @@
 
 import { createElement } from 'react';
 
-import { makeProductPage, PRODUCT_ROUTE } from '../../../core/config';
+import { PRODUCT_ROUTE } from '../../../core/config';
 import type { ProductPageConfig } from '../../../core/config';
 import { PageFrame } from '../../../core/frame';
 import { createRoute } from '../../../../platform/navigator';
@@ -38,15 +38,6 @@ export function pushProductScreen(
       build: () => productScreenElement(page, productId),
     }),
   );
-}
-
-/** Opens the product screen of a search hit: a new product record with the hit's title. */
-export function openProductScreen(
-  navigator: ProductNavigator,
-  productId: string,
-  title: string,
-): Promise<unknown> {
-  return pushProductScreen(navigator, makeProductPage(productId, title), productId);
 }
 
 /** Opens the product screen of a record already made for the opening (a search hit's). */
