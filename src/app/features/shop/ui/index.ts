@@ -4,8 +4,4 @@
 export type { ProductScreenProps } from './lazyProductScreen';
 export { ProductScreen } from './lazyProductScreen';
 export type { ProductNavigator } from './openProduct';
-export {
-  openProductPage,
-  productScreenElement,
-  pushProductScreen,
-} from './openProduct';
+export { openProductPage, productScreenElement, pushProductScreen } from './openProduct';
