@@ -62,6 +62,11 @@ async function openAndClose(page: Page, tile: Tile, waitForDocument: boolean): P
   }
   await browserBack(page);
   await layer(page, tile.route).waitFor({ state: 'detached' });
+  // The web view's document draws in a process of its own; two frames let the browser learn that
+  // it is gone, or the next tap may be routed to it and lost.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 test(`${CYCLES} openings and closings of custom pages leave no DOM, listeners, intervals or resize observers behind`, async ({

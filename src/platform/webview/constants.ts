@@ -20,7 +20,7 @@ export const WEB_VIEW = {
    * How long after the frame's load event a document may still report through its bridge (ms);
    * its first report is sent long before, this only covers messages still on their way.
    */
-  bridgeGrace: 250,
+  bridgeGrace: 1000,
 } as const;
 
 /**

@@ -334,15 +334,17 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (this.pending === null) {
-      // The document moved by itself with a navigation that could not be stopped.
-      this.generation++;
-      this.pending = url;
-      if (url !== this.history.current) this.history.push(url);
-      this.options.callbacks().onProgress?.(WEB_VIEW.loadStartProgress);
-    } else if (url !== this.history.current) {
-      // A redirect, or a document of ours that is somewhere else than asked.
-      this.history.replaceCurrent(url);
-      this.pending = url;
+      // The document moved by itself with a navigation that could not be stopped; or this is a
+      // late report of the document shown already, which only shows it.
+      if (url !== this.history.current) {
+        this.generation++;
+        this.pending = url;
+        this.history.push(url);
+        this.options.callbacks().onProgress?.(WEB_VIEW.loadStartProgress);
+      }
+    } else if (url !== this.pending) {
+      // A late report of the document before the one asked for.
+      return;
     }
     this.accepted = true;
     this.shownUrl = url;
