@@ -1,15 +1,16 @@
-// Renders a view as the root view would: under the app state (config and the frames' parts), a
-// shared-state store and a navigator whose first route is the view. Every page of the config
-// has a route that records its push. Importing this file also cleans up after each test: the
-// rendered trees, the page observers a render added and the globals it stubbed.
+// Renders a view as the root view would: under the app state (config and the frames' parts) and
+// a navigator whose first route is the view. Every page of the config has a route that records
+// its push. Importing this file also cleans up after each test: the rendered trees, the page
+// observers a render added, the globals it stubbed and the shop's shared holders, so each test
+// starts as a new app run.
 
 import { cleanup, render, type RenderResult } from '@testing-library/react';
-import { createStore, Provider as SharedStateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
 import { appConfig, type AppConfig } from '../app/core/config';
 import { FramePartsProvider } from '../app/core/frame';
+import { resetShopHolders } from '../app/features/shop';
 import { appFrameParts } from '../app/shell';
 import { AppStateProvider } from '../app/core/state';
 import { pageOpener, type PageObserver } from '../app/core/opener';
@@ -21,8 +22,6 @@ import {
 } from '../platform/navigator';
 
 export const TEST_START_ROUTE = '/test-start';
-
-type SharedStateStore = ReturnType<typeof createStore>;
 
 const NO_BACK: BackSource = { connect: () => () => {} };
 
@@ -36,6 +35,7 @@ afterEach(() => {
     if (at >= 0) observers.splice(at, 1);
   }
   vi.unstubAllGlobals();
+  resetShopHolders();
 });
 
 export interface RenderInAppOptions {
@@ -43,8 +43,6 @@ export interface RenderInAppOptions {
   readonly config?: AppConfig;
   /** Further named routes, over the recording routes of the config's pages. */
   readonly routes?: Readonly<Record<string, () => ReactNode>>;
-  /** Stands for the app's one shared-state store; a new one unless given. */
-  readonly store?: SharedStateStore;
   /** Page observers to add to the page opener for this test. */
   readonly pageObservers?: readonly PageObserver[];
   /** Stubs the layout observers that jsdom lacks (for the carousel library). */
@@ -53,7 +51,6 @@ export interface RenderInAppOptions {
 
 export interface RenderInAppResult extends RenderResult {
   readonly navigator: NavigatorHandle;
-  readonly store: SharedStateStore;
   /** Routes of the config's pages pushed over the first one, in order. */
   readonly pushed: string[];
 }
@@ -64,7 +61,6 @@ export function renderInApp(
   {
     config = appConfig(),
     routes = {},
-    store = createStore(),
     pageObservers = [],
     layoutObservers = false,
   }: RenderInAppOptions = {},
@@ -86,20 +82,18 @@ export function renderInApp(
   Object.assign(table, routes);
   table[TEST_START_ROUTE] = typeof first === 'function' ? first : () => first;
   const result = render(
-    <SharedStateProvider store={store}>
-      <AppStateProvider config={config}>
-        <FramePartsProvider parts={appFrameParts}>
-          <Navigator
-            handle={navigator}
-            routes={table}
-            initialRoute={TEST_START_ROUTE}
-            backSource={NO_BACK}
-          />
-        </FramePartsProvider>
-      </AppStateProvider>
-    </SharedStateProvider>,
+    <AppStateProvider config={config}>
+      <FramePartsProvider parts={appFrameParts}>
+        <Navigator
+          handle={navigator}
+          routes={table}
+          initialRoute={TEST_START_ROUTE}
+          backSource={NO_BACK}
+        />
+      </FramePartsProvider>
+    </AppStateProvider>,
   );
-  return { ...result, navigator, store, pushed };
+  return { ...result, navigator, pushed };
 }
 
 /** A route that just names itself. */

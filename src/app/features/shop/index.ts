@@ -16,13 +16,12 @@ export type {
   VariantPrice,
 } from './storefront/models';
 export type { StorefrontService } from './storefront/types';
-export type { ProductLoadAtom } from './storefront/holders';
-export type { LoadState } from './storefront/loadState';
-export { loadState } from './storefront/loadState';
+export type { LoadState } from './storefront/asyncHolder';
 export {
   productById,
   productRecommendations,
-  shopSettingsHolder,
+  resetShopHolders,
+  shopSettings,
   startShopHolders,
   storefrontServiceHolder,
 } from './storefront/holders';
@@ -39,7 +38,7 @@ export {
 export { GeneralException, textForm } from './storefront/exception';
 export type { CartLine } from './storefront/cart';
 export { Cart, StateButtonCheckout, quantityNotAvailableText } from './storefront/cart';
-export { addToCartAction, cartHolder } from './storefront/cartHolder';
+export { addToCart, shopCart } from './storefront/cartHolder';
 export type { ProductReview } from './storefront/reviews';
 export {
   ProductReviewsState,

@@ -1,7 +1,6 @@
 // The view the entry point attaches: app state, the navigator with its route table, observers and
 // the app-wide holders.
 
-import { Provider as SharedStateProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config';
@@ -74,21 +73,19 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
     document.title = config.appTitle;
   }, [config]);
   return (
-    <SharedStateProvider>
-      <AppStateProvider config={config}>
-        <FramePartsProvider parts={appFrameParts}>
-          <ProductResultOpenerProvider opener={openProductPage}>
-            <Navigator
-              handle={state.navigator}
-              routes={app.routes}
-              initialRoute={START_ROUTE}
-              observers={app.observers}
-              renderError={renderRouteError}
-            />
-            <SnackBarHost />
-          </ProductResultOpenerProvider>
-        </FramePartsProvider>
-      </AppStateProvider>
-    </SharedStateProvider>
+    <AppStateProvider config={config}>
+      <FramePartsProvider parts={appFrameParts}>
+        <ProductResultOpenerProvider opener={openProductPage}>
+          <Navigator
+            handle={state.navigator}
+            routes={app.routes}
+            initialRoute={START_ROUTE}
+            observers={app.observers}
+            renderError={renderRouteError}
+          />
+          <SnackBarHost />
+        </ProductResultOpenerProvider>
+      </FramePartsProvider>
+    </AppStateProvider>
   );
 }

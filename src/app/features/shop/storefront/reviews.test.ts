@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { expect, it, vi } from 'vitest';
 
 import {
@@ -9,7 +8,7 @@ import {
 } from './reviews';
 
 it('names no reviews service', () => {
-  expect(createStore().get(reviewsSource)).toBe('Unknown');
+  expect(reviewsSource.value).toBe('Unknown');
 });
 
 it('starts loading on creation and ends every load in fail', async () => {

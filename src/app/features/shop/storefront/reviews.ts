@@ -1,15 +1,14 @@
 // The reviews side of the product screen. The app has no reviews service: the source
 // is "Unknown", the section stays empty, and a load always ends in fail.
 
-import { atom } from 'jotai';
-
-import { keyedFamily } from './family';
+import { shopHolders } from './holderScope';
+import { ValueHolder } from './valueHolder';
 import { Listeners } from '../../../../platform/listeners';
 
 export const UNKNOWN_REVIEWS_SOURCE = 'Unknown';
 
 /** The name of the reviews service. */
-export const reviewsSource = atom<string>(() => UNKNOWN_REVIEWS_SOURCE);
+export const reviewsSource = new ValueHolder<string>(UNKNOWN_REVIEWS_SOURCE);
 
 export const StateLoadingProductsReviews = {
   loading: 'loading',
@@ -64,6 +63,6 @@ export function createProductReviewsState(productId: string): ProductReviewsStat
   return state;
 }
 
-export const productReviews = keyedFamily((productId) =>
-  atom(() => createProductReviewsState(productId)),
-);
+/** The reviews state of one product, made (and its first load started) on first use. */
+export const productReviews: (productId: string) => ProductReviewsState =
+  shopHolders.family(createProductReviewsState);

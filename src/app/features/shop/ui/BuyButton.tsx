@@ -1,9 +1,8 @@
-import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { colorToCss } from '../../../core/theme';
 import { showSnackBar } from '../../../../platform/ui';
-import { addToCartAction } from '../storefront/cartHolder';
+import { addToCart } from '../storefront/cartHolder';
 import type { Product } from '../storefront/models';
 import { ADDED_TO_CART_DURATION_MS, PRODUCT_SCREEN_TEXTS } from './constants';
 import { textCss, useShopTheme } from './theme';
@@ -19,7 +18,6 @@ export function buyButtonLabelOf(match: VariantMatch): string {
 export function BuyButton({ product }: { readonly product: Product }): ReactNode {
   const theme = useShopTheme();
   const match = useVariantMatch(product);
-  const addToCart = useSetAtom(addToCartAction);
 
   const add = (): void => {
     // Not caught here: a refused quantity or a failed reload goes to the app-wide error handling.

@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { InkButton } from '../../../../platform/ui';
 import type { Product } from '../storefront/models';
+import { useHolderValue } from '../storefront/useHolder';
 import { CarouselController } from './carouselController';
 import { OPTION_TITLE_SEPARATOR, THUMBNAILS } from './constants';
 import { productOptionSelections } from './optionSelections';
@@ -29,7 +29,7 @@ export function selectedVariantImageUrl(
 /** The carousel and, for several images, a strip of thumbnails that turn it. */
 export function ProductImagesSection({ product }: { readonly product: Product }): ReactNode {
   const [controller] = useState(() => new CarouselController());
-  const selection = useAtomValue(productOptionSelections(product.id ?? ''));
+  const selection = useHolderValue(productOptionSelections(product.id ?? ''));
   // A choice that names no variant keeps the image chosen before.
   const [selectedImageUrl, setSelectedImageUrl] = useState('');
   const matched = selectedVariantImageUrl(product, selection);

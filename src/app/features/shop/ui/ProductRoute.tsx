@@ -1,14 +1,13 @@
 // The product screen's content, fetched on first use: the load of one product as a progress indicator, an error
 // view with "Try again", or the product body.
 
-import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { colorToCss } from '../../../core/theme';
 import { CircularProgress } from '../../../../platform/ui';
-import { loadState } from '../storefront/loadState';
 import { productById } from '../storefront/holders';
 import { productLoadFailureTitle } from '../storefront/productLoadError';
+import { useLoadState } from '../storefront/useHolder';
 import { ErrorRetryView } from './ErrorRetryView';
 import type { ProductScreenProps } from './lazyProductScreen';
 import { ProductBody } from './ProductBody';
@@ -19,8 +18,7 @@ import './product.css';
 export function ProductRoute({ page, productId = page.productId }: ProductScreenProps): ReactNode {
   const theme = useShopTheme();
   const load = productById(productId);
-  const state = useAtomValue(loadState(load));
-  const refresh = useSetAtom(load);
+  const state = useLoadState(load);
 
   let content: ReactNode;
   if (state.state === 'loading')
@@ -29,7 +27,7 @@ export function ProductRoute({ page, productId = page.productId }: ProductScreen
     );
   else if (state.state === 'hasError')
     content = (
-      <ErrorRetryView title={productLoadFailureTitle(state.error)} onRetry={() => refresh()} />
+      <ErrorRetryView title={productLoadFailureTitle(state.error)} onRetry={() => load.refresh()} />
     );
   else content = <ProductBody product={state.data} page={page} />;
 

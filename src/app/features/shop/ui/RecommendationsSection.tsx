@@ -1,11 +1,10 @@
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
-import { loadState } from '../storefront/loadState';
 import { productRecommendations } from '../storefront/holders';
 import { recommendationsFailureText } from '../storefront/recommendationTexts';
 import type { Product } from '../storefront/models';
+import { useLoadState } from '../storefront/useHolder';
 import { PRODUCT_SCREEN_TEXTS, RECOMMENDATIONS } from './constants';
 import { RecommendationCard } from './RecommendationCard';
 import { SectionProgress } from './SectionProgress';
@@ -22,7 +21,7 @@ export function RecommendationsSection({
   pageConfig,
 }: RecommendationsSectionProps): ReactNode {
   const theme = useShopTheme();
-  const state = useAtomValue(loadState(productRecommendations(product.id ?? '')));
+  const state = useLoadState(productRecommendations(product.id ?? ''));
 
   let content: ReactNode;
   if (state.state === 'loading') {

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
@@ -12,6 +11,7 @@ import {
   reviewsSource,
 } from '../storefront/reviews';
 import type { ProductReviewsState } from '../storefront/reviews';
+import { useHolderValue } from '../storefront/useHolder';
 import { PRODUCT_SCREEN_TEXTS, STAR_CODE_POINT } from './constants';
 import { SectionProgress } from './SectionProgress';
 import { textCss, useShopTheme } from './theme';
@@ -24,14 +24,14 @@ const STAR_ICON = {
 
 /** The product's reviews; without a reviews service ("Unknown") it takes no space. */
 export function ReviewsSection({ productId }: { readonly productId: string }): ReactNode {
-  const source = useAtomValue(reviewsSource);
+  const source = useHolderValue(reviewsSource);
   if (source === UNKNOWN_REVIEWS_SOURCE) return null;
   return <KnownSourceReviews productId={productId} />;
 }
 
 function KnownSourceReviews({ productId }: { productId: string }): ReactNode {
   const theme = useShopTheme();
-  const reviews = useAtomValue(productReviews(productId));
+  const reviews = productReviews(productId);
   const status = useSyncExternalStore(
     (listener) => reviews.subscribe(listener),
     () => reviews.status,

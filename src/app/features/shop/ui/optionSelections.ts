@@ -1,7 +1,7 @@
 // The option values chosen on a product screen, per product, for the whole run.
 
-import type { PrimitiveAtom } from 'jotai';
-import { atom } from 'jotai';
+import { shopHolders } from '../storefront/holderScope';
+import { ValueHolder } from '../storefront/valueHolder';
 
 /** One chosen option value. */
 export interface OptionPayload {
@@ -52,19 +52,11 @@ export function chosenValueOf(selection: OptionSelection, optionId: string): str
   return selection.find((entry) => entry.id === optionId)?.value ?? '';
 }
 
-export type OptionSelectionHolder = PrimitiveAtom<OptionSelection>;
-
-const holders = new Map<string, OptionSelectionHolder>();
+export type OptionSelectionHolder = ValueHolder<OptionSelection>;
 
 /**
- * The selection holder of one product, made empty on first use and never removed, so a
+ * The selection holder of one product, made empty on first use and kept for the run, so a
  * product opened again starts from the choices made before.
  */
-export function productOptionSelections(productId: string): OptionSelectionHolder {
-  let holder = holders.get(productId);
-  if (holder === undefined) {
-    holder = atom<OptionSelection>([]);
-    holders.set(productId, holder);
-  }
-  return holder;
-}
+export const productOptionSelections: (productId: string) => OptionSelectionHolder =
+  shopHolders.family(() => new ValueHolder<OptionSelection>([]));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderInApp, type RenderInAppResult } from '../../../../test/renderInApp';
+import { renderInApp } from '../../../../test/renderInApp';
 import type { Product } from '../storefront/models';
 import { BuyButton } from './BuyButton';
 import { ProductOptionsSection } from './ProductOptionsSection';
@@ -11,7 +11,7 @@ import { product, sizeColourProduct } from './testing/fixtures';
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderChoice(shown: Product, store?: RenderInAppResult['store']) {
+function renderChoice(shown: Product) {
   return renderInApp(
     <>
       <StockLabel product={shown} />
@@ -19,7 +19,7 @@ function renderChoice(shown: Product, store?: RenderInAppResult['store']) {
       <ProductPriceRow product={shown} />
       <BuyButton product={shown} />
     </>,
-    { store, layoutObservers: true },
+    { layoutObservers: true },
   );
 }
 
@@ -95,7 +95,7 @@ describe('choosing product options', () => {
     choose('S');
     choose('Blue');
     first.unmount();
-    renderChoice(shown, first.store);
+    renderChoice(shown);
     expect(stock().textContent).toBe('In Stock');
   });
 

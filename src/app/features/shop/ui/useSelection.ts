@@ -1,7 +1,7 @@
-import { useAtom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import type { Product } from '../storefront/models';
+import { useHolderValue } from '../storefront/useHolder';
 import type { OptionPayload, OptionSelection } from './optionSelections';
 import { productOptionSelections } from './optionSelections';
 import { VariantMatch } from './variantMatch';
@@ -10,11 +10,13 @@ import { VariantMatch } from './variantMatch';
 export function useOptionSelection(
   product: Product,
 ): [OptionSelection, (next: OptionPayload[]) => void] {
-  return useAtom(productOptionSelections(product.id ?? ''));
+  const holder = productOptionSelections(product.id ?? '');
+  const selection = useHolderValue(holder);
+  return [selection, (next) => holder.set(next)];
 }
 
 /** The variant match of the product's current choice. */
 export function useVariantMatch(product: Product): VariantMatch {
-  const selection = useAtomValue(productOptionSelections(product.id ?? ''));
+  const selection = useHolderValue(productOptionSelections(product.id ?? ''));
   return useMemo(() => new VariantMatch(product, selection), [product, selection]);
 }
