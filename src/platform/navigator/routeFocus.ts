@@ -28,7 +28,7 @@ export function useRouteFocus(
 ): void {
   // Where focus last was inside each route, so that a pop can give it back.
   const lastFocus = useRef(new Map<number, Element>());
-  const previousTop = useRef<RouteEntry | undefined>(undefined);
+  const previous = useRef<readonly RouteEntry[]>([]);
 
   useLayoutEffect(() => {
     const element = stack.current;
@@ -46,17 +46,17 @@ export function useRouteFocus(
   useLayoutEffect(() => {
     const element = stack.current;
     const top = entries.at(-1);
-    const before = previousTop.current;
-    previousTop.current = top;
+    const before = previous.current;
+    previous.current = entries;
     // The first route keeps the page's own start (focus on the document, Tab from the top).
-    if (!element || !top || !before || top === before) return;
+    if (!element || !top || before.length === 0 || top === before.at(-1)) return;
     const remembered = lastFocus.current;
     for (const id of remembered.keys())
       if (!entries.some((entry) => entry.id === id)) remembered.delete(id);
     const layer = layerOf(element, top);
     if (!layer) return;
-    // The old top still on the stack: something was pushed over it. Gone: the new top is revealed.
-    if (entries.includes(before)) {
+    // A new top was pushed (perhaps in place of a popped one); an old one is revealed by a pop.
+    if (!before.includes(top)) {
       focusPushed(layer);
       return;
     }
