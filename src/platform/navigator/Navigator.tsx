@@ -39,7 +39,6 @@ const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 
 const showNothing: RouteErrorView = () => null;
 
-
 // Each route is its own stacking context, so nothing inside a covered route can paint over the routes above it.
 const layerStyle: CSSProperties = {
   position: 'absolute',
@@ -89,7 +88,9 @@ export function Navigator({
     <NavigatorContext.Provider value={store}>
       <div
         ref={stack}
-        className={isNativePlatform() ? 'navigator-stack' : 'navigator-stack navigator-stack--column'}
+        className={
+          isNativePlatform() ? 'navigator-stack' : 'navigator-stack navigator-stack--column'
+        }
       >
         {entries.map((entry, index) => (
           <RouteLayer

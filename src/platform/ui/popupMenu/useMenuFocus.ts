@@ -26,7 +26,8 @@ export function useMenuFocus(
       // The focused entry has gone with the menu; unless the choice moved focus elsewhere (a new
       // screen, a field), it goes back to the opener.
       const active = document.activeElement;
-      if (!active || active === document.body) restorableFocus(opener.current)?.focus({ preventScroll: true });
+      if (!active || active === document.body)
+        restorableFocus(opener.current)?.focus({ preventScroll: true });
     };
   }, [open]);
 
