@@ -75,7 +75,10 @@ test('the menu button opens the drawer with its 33 entries and "About"; back clo
   const panel = drawer.getByRole('navigation', { name: 'Navigation menu' });
   await expect(panel.locator('header')).toHaveText(appTitle);
   await expect(drawer.getByTestId('drawer-entries').locator('> li')).toHaveCount(33);
-  await expect(drawer.getByTestId('drawer-entries').getByRole('separator')).toHaveCount(2);
+  // The lines between groups are drawn, but are no entries for a screen reader.
+  await expect(
+    drawer.getByTestId('drawer-entries').locator('li[aria-hidden="true"] .drawer-divider'),
+  ).toHaveCount(2);
   await expect(panel.getByRole('button', { name: 'About', exact: true })).toBeVisible();
   // Font Awesome glyphs come from the shipped webfont once the drawer shows them.
   await expect

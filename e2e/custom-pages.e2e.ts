@@ -1,5 +1,5 @@
-// Custom pages on the shipped documents: the page's document in its frame, the links of the first
-// guide page (relative, app links, outside links), the back rule and the error page.
+// Custom pages on the shipped documents: the page's document in its frame, the link examples reached
+// from the first guide page (relative, app links, outside links), the back rule and the error page.
 
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
@@ -16,6 +16,7 @@ import {
 
 const PAGE_1 = 'custompage_1615375469_96584235ee';
 const PAGE_1_TITLE = 'Start Here: Your First Garden';
+const LINKS_TITLE = 'Link examples';
 const WATERING = 'custompage_1667894118_9d856e4516';
 const SHOTS = 'test-results/custom-pages';
 
@@ -55,6 +56,14 @@ async function openPage1(page: Page): Promise<FrameLocator> {
   return document;
 }
 
+/** On to the link examples, a document of the first page's folder, in the same web view. */
+async function openLinkExamples(page: Page): Promise<FrameLocator> {
+  const document = await openPage1(page);
+  await link(document, 'See examples of every kind of link').click();
+  await expect(heading(document)).toHaveText(LINKS_TITLE);
+  return document;
+}
+
 const launched = (page: Page) =>
   page.evaluate(() => (window as unknown as { launched: string[] }).launched.slice());
 
@@ -83,13 +92,16 @@ test("a dashboard tile opens its custom page: the document under the page's titl
 test('a relative link loads in the same web view; back returns to the first document, then closes the page', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Read planning notes here (relative link)').click();
   await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
 
   // The app bar's back button follows the web view's history, as the back key does.
   await appBar(topFrame(page)).getByRole('button', { name: 'Back' }).click();
+  await expect(heading(document)).toHaveText(LINKS_TITLE);
+  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await browserBack(page);
   await expect(heading(document)).toHaveText(PAGE_1_TITLE);
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
 
@@ -101,7 +113,7 @@ test('a relative link loads in the same web view; back returns to the first docu
 test('pull-to-refresh reloads the document shown, not the first one, and the spinner stops', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Read planning notes here (relative link)').click();
   await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
   const body = document.locator('body');
@@ -125,7 +137,7 @@ test('pull-to-refresh reloads the document shown, not the first one, and the spi
 test('an app link to another custom page pushes that page over this one, which stays as it was', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Open watering guide (app link)').click();
   const watering = layer(page, `/${WATERING}`);
   await expect(watering).toBeVisible();
@@ -137,13 +149,13 @@ test('an app link to another custom page pushes that page over this one, which s
   await browserBack(page);
   await expect(watering).toHaveCount(0);
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
-  await expect(heading(topDocument(page))).toHaveText(PAGE_1_TITLE);
+  await expect(heading(topDocument(page))).toHaveText(LINKS_TITLE);
 });
 
 test('an app link to a document of the same folder pushes a new page showing it, framed like this one', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Open planning notes (app link to document)').click();
   await expect(layer(page, `/${PAGE_1}`)).toBeHidden();
   const frame = topFrame(page);
@@ -154,13 +166,13 @@ test('an app link to a document of the same folder pushes a new page showing it,
   // Its own web view starts at that document, so one back closes it.
   await appBar(frame).getByRole('button', { name: 'Back' }).click();
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
-  await expect(heading(topDocument(page))).toHaveText(PAGE_1_TITLE);
+  await expect(heading(topDocument(page))).toHaveText(LINKS_TITLE);
 });
 
 test('an app link to a document that does not ship opens a page showing the error page', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Open missing notes (app link to missing document)').click();
   await expect(layer(page, `/${PAGE_1}`)).toBeHidden();
   const frame = topFrame(page);
@@ -169,13 +181,13 @@ test('an app link to a document that does not ship opens a page showing the erro
   await page.screenshot({ path: `${SHOTS}/error-page.png` });
 
   await browserBack(page);
-  await expect(heading(topDocument(page))).toHaveText(PAGE_1_TITLE);
+  await expect(heading(topDocument(page))).toHaveText(LINKS_TITLE);
 });
 
 test('an app link to a dashboard opens it; one to an unknown route does nothing', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Open unknown page (app link)').click();
   // The next link is decided after the unknown one: by then that one has done all it will do.
   await link(document, 'Back to the guide dashboard (app link)').click();
@@ -184,8 +196,11 @@ test('an app link to a dashboard opens it; one to an unknown route does nothing'
 
   await browserBack(page);
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(heading(document)).toHaveText(LINKS_TITLE);
+  // Nothing was pushed by the unknown link, nor did the web view move: one back returns to the
+  // first document, the next closes the page.
+  await browserBack(page);
   await expect(heading(document)).toHaveText(PAGE_1_TITLE);
-  // Nothing was pushed by the unknown link, nor did the web view move: one back closes the page.
   await browserBack(page);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(1);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
@@ -194,7 +209,7 @@ test('an app link to a dashboard opens it; one to an unknown route does nothing'
 test('an upper-case HTTPS link and a mailto link go to the launcher, and the web view stays', async ({
   page,
 }) => {
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   const shown = await document.locator('body').evaluate(() => location.href);
   await link(document, 'Visit EXAMPLE.COM (upper-case HTTPS link)').click();
   await link(document, 'Email the garden club (mailto link)').click();
@@ -210,14 +225,16 @@ test('a failed load shows the error page, and back skips the failed document', a
   await page.route(`**/downloaded_assets/${PAGE_1}/more.html`, (route) =>
     route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
   );
-  const document = await openPage1(page);
+  const document = await openLinkExamples(page);
   await link(document, 'Read planning notes here (relative link)').click();
   await expect(heading(document)).toHaveText('This page could not be found');
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
 
   await browserBack(page);
-  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  await expect(heading(document)).toHaveText(LINKS_TITLE);
   await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await browserBack(page);
+  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
   await browserBack(page);
   await expect(layer(page, `/${PAGE_1}`)).toHaveCount(0);
 });

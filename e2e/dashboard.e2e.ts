@@ -173,7 +173,9 @@ test('the main dashboard shows its headings, tiles and carousels in order', asyn
   expectColor(headings[0].headingColor!, [255, 0, 0, 0]);
   expectColor(headings[1].headingColor!, [0x1b, 0x49, 0x65, 1]);
   for (const heading of headings) expect([heading.x, heading.width]).toEqual([0, WIDTH]);
-  await expect(main.getByRole('heading', { name: 'List Group' })).toBeAttached();
+  // Nobody can see the transparent heading, so it is not read out either.
+  await expect(main.getByRole('heading', { name: 'List Group' })).toHaveCount(0);
+  await expect(main.getByRole('heading', { name: 'Easy Vegetables' })).toBeAttached();
 
   const squares = entries.slice(1, 7);
   const wide = entries.slice(10, 16);
@@ -307,7 +309,7 @@ test('a search swaps the grid for the results, and closing it brings the grid ba
   const box = (await results.boundingBox())!;
   expect(box.height).toBeGreaterThan(700);
   await expect(list.getByTestId('card-tile')).toHaveCount(29);
-  await main.getByRole('button', { name: /back/i }).click();
+  await main.getByRole('button', { name: 'Close search' }).click();
   await expect(list).toBeVisible();
   await expect(results).toBeHidden();
 });
@@ -323,7 +325,7 @@ test('the grid keeps its scroll position under the search results', async ({ pag
   // Partly under the bar, then well down the grid; emptying the field, then closing the search.
   for (const [offset, leave] of [
     [40, () => field.fill('')],
-    [600, () => main.getByRole('button', { name: /back/i }).click()],
+    [600, () => main.getByRole('button', { name: 'Close search' }).click()],
   ] as const) {
     await scroll.evaluate((el, y) => el.scrollTo(0, y), offset);
     const tileY = await firstTileY();

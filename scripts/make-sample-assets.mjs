@@ -224,11 +224,10 @@ const shears = (cx, cy, s) =>
   `<path d="M0 0Q${-s * 0.6} ${s * 0.15} ${-s * 1.1} ${s * 0.4}" stroke="#C62828" stroke-width="${s * 0.2}" fill="none" stroke-linecap="round"/>` +
   `<circle r="${s * 0.09}" fill="#455A64"/></g>`;
 
-const bottle = (cx, bottom, s, label) =>
+const bottle = (cx, bottom, s) =>
   `<rect x="${cx - s * 0.15}" y="${bottom - s * 1.75}" width="${s * 0.3}" height="${s * 0.25}" fill="#1B5E20"/>` +
   `<path d="M${cx - s * 0.45} ${bottom}V${bottom - s * 1.1}Q${cx - s * 0.45} ${bottom - s * 1.5} ${cx - s * 0.15} ${bottom - s * 1.5}H${cx + s * 0.15}Q${cx + s * 0.45} ${bottom - s * 1.5} ${cx + s * 0.45} ${bottom - s * 1.1}V${bottom}Z" fill="#43A047"/>` +
-  `<rect x="${cx - s * 0.38}" y="${bottom - s * 0.95}" width="${s * 0.76}" height="${s * 0.6}" rx="${s * 0.06}" fill="#FFF8E1"/>` +
-  `<text x="${cx}" y="${bottom - s * 0.55}" font-size="${s * 0.24}" text-anchor="middle" fill="#2E7D32" font-family="Lato">${label}</text>`;
+  `<rect x="${cx - s * 0.38}" y="${bottom - s * 0.95}" width="${s * 0.76}" height="${s * 0.6}" rx="${s * 0.06}" fill="#FFF8E1"/>`;
 
 const rosette = (cx, cy, r, fill, tip) => {
   let out = '';
@@ -261,18 +260,22 @@ const backdrop = (w, h, sky, disc, ground, groundY = h * 0.78) =>
   `<circle cx="${w * 0.5}" cy="${h * 0.47}" r="${Math.min(w, h) * 0.38}" fill="${disc}"/>` +
   (ground ? `<rect y="${groundY}" width="${w}" height="${h - groundY}" fill="${ground}"/>` : '');
 
+// Lato 700 runs about 0.55 em per character; the caption shrinks to stay inside its pill.
+const captionSize = (width, text) => Math.min(30, Math.floor((width - 40) / (text.length * 0.55)));
+
 const caption = (w, h, text) =>
-  `<rect x="${w * 0.08}" y="${h - 82}" width="${w * 0.84}" height="58" rx="29" fill="#fff" fill-opacity=".92"/>` +
-  `<text x="${w / 2}" y="${h - 42}" font-family="Lato" font-weight="700" font-size="30" text-anchor="middle" fill="${C.ink}">${esc(text)}</text>`;
+  `<rect x="${w * 0.04}" y="${h - 82}" width="${w * 0.92}" height="58" rx="29" fill="#fff" fill-opacity=".92"/>` +
+  `<text x="${w / 2}" y="${h - 42}" font-family="Lato" font-weight="700" font-size="${captionSize(w * 0.92, text)}" text-anchor="middle" fill="${C.ink}">${esc(text)}</text>`;
 
 // ---------------------------------------------------------------------------------------------
 // Artwork per page: square 400x400, wide 800x400, tall 400x800 (the tile's cell ratio).
-// Tiles 1-6 carry a caption in the picture because the dashboard hides their titles.
+// Tiles 1-6 carry their own title in the picture because the dashboard hides their titles, so what
+// is seen is what the tile is called; no other picture carries any text.
 
 const SIZE = { square: [400, 400], wide: [800, 400], tall: [400, 800] };
 
 const ART = {
-  firstGarden: () =>
+  firstGarden: (title) =>
     backdrop(400, 400, '#E3F2FD', '#FFFFFF', '#A5D6A7', 250) +
     sun(320, 70, 30) +
     cloud(95, 80, 26) +
@@ -281,23 +284,23 @@ const ART = {
     sprout(165, 212, 95, C.leafLight) +
     sprout(235, 212, 80) +
     sprout(300, 212, 100, C.leafDark) +
-    caption(400, 400, 'Your first garden'),
-  watering: () =>
+    caption(400, 400, title),
+  watering: (title) =>
     backdrop(400, 400, '#E1F5FE', '#FFFFFF', null) +
     can(150, 200, 95) +
     drop(300, 150, 18) +
     drop(330, 205, 15) +
     drop(285, 240, 20) +
     drop(340, 270, 13) +
-    caption(400, 400, 'Watering wisely'),
-  soil: () =>
+    caption(400, 400, title),
+  soil: (title) =>
     `<rect width="400" height="400" fill="#E8F5E9"/>` +
     sprout(200, 120, 90) +
     `<rect y="120" width="400" height="70" fill="#5D4037"/><rect y="190" width="400" height="80" fill="#795548"/><rect y="270" width="400" height="130" fill="#A1887F"/>` +
     `<path d="M70 230q20-25 40 0t40 0t40 0" stroke="#F48FB1" stroke-width="12" fill="none" stroke-linecap="round"/>` +
     `<g fill="#D7CCC8"><circle cx="290" cy="215" r="9"/><circle cx="320" cy="240" r="6"/><circle cx="250" cy="160" r="5"/><circle cx="120" cy="155" r="7"/></g>` +
-    caption(400, 400, 'The right soil'),
-  sunlight: () =>
+    caption(400, 400, title),
+  sunlight: (title) =>
     `<rect width="400" height="400" fill="#FFF3C4"/>` +
     `<rect x="60" y="40" width="280" height="230" rx="6" fill="#90CAF9"/>` +
     sun(250, 120, 34) +
@@ -305,13 +308,13 @@ const ART = {
     `<rect x="40" y="268" width="320" height="18" rx="4" fill="#BCAAA4"/>` +
     sprout(130, 250, 85, C.leaf, 2) +
     pot(130, 238, 70, 40) +
-    caption(400, 400, 'Light and placement'),
-  feeding: () =>
+    caption(400, 400, title),
+  feeding: (title) =>
     backdrop(400, 400, '#F1F8E9', '#FFFFFF', '#C5E1A5', 300) +
-    bottle(110, 300, 130, 'NPK') +
+    bottle(110, 300, 130) +
     potPlant(265, 240, 120, 90) +
-    caption(400, 400, 'Feeding plants'),
-  pruning: () =>
+    caption(400, 400, title),
+  pruning: (title) =>
     backdrop(400, 400, '#FCE4EC', '#FFFFFF', null) +
     stem(40, 280, 360, 110, -40, 10) +
     leaf(120, 240, 70, -110) +
@@ -320,7 +323,7 @@ const ART = {
     leaf(330, 130, 55, -40, C.leafLight) +
     flower(250, 120, 14, '#F06292') +
     shears(150, 290, 90) +
-    caption(400, 400, 'Pruning basics'),
+    caption(400, 400, title),
   tomatoes: () =>
     backdrop(400, 400, '#FFEBEE', '#FFFFFF', '#BCAAA4', 330) +
     `<path d="M200 330V60" stroke="#A1887F" stroke-width="8"/>` +
@@ -532,8 +535,11 @@ const ART = {
 
 const APP = 'tarvenuV3://';
 const PAGE1 = 'custompage_1615375469_96584235ee';
+const LINKS_FILE = 'links.html';
+const LINKS_TITLE = 'Link examples';
+const LINKS_LINK_TEXT = 'See examples of every kind of link';
 
-/** Link list of page 1: one entry for each way a document can link out. */
+/** The link examples reached from page 1: one entry for each way a document can link out. */
 const TRY_LINKS = [
   ['Open watering guide (app link)', `${APP}custompage_1667894118_9d856e4516`],
   [
@@ -578,7 +584,7 @@ const PAGES = [
       'Keep a notebook of sowing dates, weather and what worked.',
     ],
     related: [2, 3],
-    links: TRY_LINKS,
+    links: [[`${LINKS_LINK_TEXT}`, LINKS_FILE]],
   },
   {
     id: 'custompage_1667894118_9d856e4516',
@@ -1145,10 +1151,7 @@ function articleHtml(page, titles) {
     `<ul class="tip">\n${page.tips.map((tip) => `<li>${esc(tip)}</li>`).join('\n')}\n</ul>`,
   ];
   if (page.links.length > 0) {
-    parts.push(
-      page.links === TRY_LINKS ? '<h2>Try these links</h2>' : '<h2>Useful links</h2>',
-      linkList(page.links),
-    );
+    parts.push('<h2>Useful links</h2>', linkList(page.links));
   }
   const related = page.related.map((n) => {
     const target = PAGES[n - 1].id;
@@ -1176,6 +1179,17 @@ const moreHtml = () =>
         ['Back to Start Here (relative link)', 'index.html'],
         ['Open the radish guide (app link from notes)', `${APP}custompage_1667898934_29442522c3`],
       ]),
+    ].join('\n'),
+  );
+
+const linksHtml = () =>
+  documentHtml(
+    LINKS_TITLE,
+    [
+      `<h1>${LINKS_TITLE}</h1>`,
+      '<p>Each link below shows one way a page of this guide can link out: to another guide page, to a document, to a web site, or to another app. The words in brackets say which kind it is.</p>',
+      linkList(TRY_LINKS),
+      linkList([['Back to Start Here (relative link)', 'index.html']]),
     ].join('\n'),
   );
 
@@ -1239,13 +1253,11 @@ function dashboardButton() {
       `<rect x="30" y="440" width="440" height="200" rx="40" fill="#2E7D32"/>` +
       `<rect x="30" y="440" width="440" height="100" rx="40" fill="#388E3C"/><rect x="30" y="500" width="440" height="40" fill="#388E3C"/>` +
       potPlant(100, 580, 70, 52, C.leafLight) +
-      `<text x="275" y="530" font-family="Lato" font-weight="700" font-size="40" text-anchor="middle" fill="#FFFFFF">Open the</text>` +
-      `<text x="275" y="580" font-family="Lato" font-weight="700" font-size="40" text-anchor="middle" fill="#FFFFFF">garden guide</text>` +
       `<path d="M420 520l24 20-24 20" stroke="#C8E6C9" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ];
 }
 
-const tileArt = (page) => [...SIZE[page.shape], ART[page.art]()];
+const tileArt = (page, titles) => [...SIZE[page.shape], ART[page.art](titles[page.id])];
 
 async function render(browser, font, file, [w, h, inner], transparent = false) {
   const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
@@ -1274,12 +1286,13 @@ async function main() {
     writeFileSync(join(folder, 'index.html'), articleHtml(page, titles));
   }
   writeFileSync(join(OUT, PAGE1, 'more.html'), moreHtml());
+  writeFileSync(join(OUT, PAGE1, LINKS_FILE), linksHtml());
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const font = fontFace();
     for (const page of PAGES) {
-      await render(browser, font, join(OUT, page.id, page.image), tileArt(page));
+      await render(browser, font, join(OUT, page.id, page.image), tileArt(page, titles));
     }
     await render(browser, font, join(OUT, 'file_1667893436935.png'), mainBackground());
     await render(browser, font, join(OUT, 'file_1667893343075.png'), startBackground());

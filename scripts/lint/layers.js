@@ -13,6 +13,7 @@ export const FLOORS = [
     units: [
       'runtime',
       'listeners',
+      'focus',
       'log',
       'assets',
       'preferences',

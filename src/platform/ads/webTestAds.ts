@@ -2,6 +2,7 @@
 // a labelled banner and a full-screen interstitial with a close button, with the same callbacks a
 // real ad gives, so that ad placement and the interstitial interval can be seen and tested.
 
+import { keepTabInside, restorableFocus } from '../focus';
 import type {
   AdError,
   AdService,
@@ -96,6 +97,7 @@ class WebTestInterstitial implements InterstitialAd {
   readonly responseInfo: ResponseInfo | null = TEST_RESPONSE;
   private callbacks: FullScreenCallbacks = {};
   private overlay: HTMLElement | null = null;
+  private releaseCovered: (() => void) | null = null;
   private shown = false;
   private disposed = false;
 
@@ -118,6 +120,7 @@ class WebTestInterstitial implements InterstitialAd {
     }
     this.shown = true;
     const overlay = buildOverlay(() => this.close());
+    this.releaseCovered = coverTheRest(overlay);
     document.body.appendChild(overlay);
     this.overlay = overlay;
     overlay.querySelector('button')?.focus();
@@ -128,6 +131,7 @@ class WebTestInterstitial implements InterstitialAd {
     this.disposed = true;
     this.overlay?.remove();
     this.overlay = null;
+    this.uncover();
   }
 
   toString(): string {
@@ -138,8 +142,31 @@ class WebTestInterstitial implements InterstitialAd {
     if (!this.overlay) return;
     this.overlay.remove();
     this.overlay = null;
+    this.uncover();
     this.callbacks.onDismissed?.(this);
   }
+
+  private uncover(): void {
+    this.releaseCovered?.();
+    this.releaseCovered = null;
+  }
+}
+
+/**
+ * Everything else on the page leaves the keyboard's and the screen reader's reach while the ad is
+ * up (as a native full-screen ad does); the returned function brings it back with the focus.
+ */
+function coverTheRest(overlay: HTMLElement): () => void {
+  const focused = document.activeElement;
+  const covered = [...document.body.children].filter(
+    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+  );
+  for (const element of covered) element.inert = true;
+  return () => {
+    for (const element of covered) element.inert = false;
+    if (overlay.contains(document.activeElement) || document.activeElement === document.body)
+      restorableFocus(focused)?.focus({ preventScroll: true });
+  };
 }
 
 function buildOverlay(onClose: () => void): HTMLElement {
@@ -184,6 +211,16 @@ function buildOverlay(onClose: () => void): HTMLElement {
   } satisfies Partial<CSSStyleDeclaration>);
   close.addEventListener('click', onClose);
   overlay.appendChild(close);
+  overlay.addEventListener('keydown', (event) => {
+    // The test ad can always be closed, so Escape closes it, as the back key does.
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+      return;
+    }
+    keepTabInside(event, overlay);
+  });
   return overlay;
 }
 

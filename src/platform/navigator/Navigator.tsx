@@ -1,8 +1,11 @@
-import { memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { isNativePlatform } from '../runtime';
 import { ReportingBoundary } from '../zone';
 import { platformBackSource } from './backSource';
+import { createEscapeBackSource } from './escapeBackSource';
+import { useRouteFocus } from './routeFocus';
 import {
   NavigatorContext,
   RouteEntryContext,
@@ -11,6 +14,7 @@ import {
 } from './contexts';
 import { storeOf } from './store';
 import type { RouteEntry } from './store';
+import './navigator.css';
 import type {
   BackSource,
   NavigatorHandle,
@@ -34,8 +38,6 @@ export interface NavigatorProps {
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 
 const showNothing: RouteErrorView = () => null;
-
-const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
 // Each route is its own stacking context, so nothing inside a covered route can paint over the routes above it.
 const layerStyle: CSSProperties = {
@@ -73,6 +75,10 @@ export function Navigator({
   }, [store]);
 
   useEffect(() => (backSource ?? platformBackSource()).connect(store), [store, backSource]);
+  useEffect(() => createEscapeBackSource().connect(store), [store]);
+
+  const stack = useRef<HTMLDivElement>(null);
+  useRouteFocus(stack, entries);
 
   // The lowest visible route: the top one and every route under a run of non-opaque ones.
   let firstVisible = entries.length - 1;
@@ -80,7 +86,12 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={store}>
-      <div style={stackStyle}>
+      <div
+        ref={stack}
+        className={
+          isNativePlatform() ? 'navigator-stack' : 'navigator-stack navigator-stack--column'
+        }
+      >
         {entries.map((entry, index) => (
           <RouteLayer
             key={entry.id}
@@ -114,6 +125,9 @@ const RouteLayer = memo(function RouteLayer({
       inert={!current}
       aria-hidden={covered || undefined}
       data-route={entry.route.name}
+      data-route-entry={entry.id}
+      // Takes focus when nothing inside it can (a screen still loading).
+      tabIndex={-1}
     >
       <RouteEntryContext.Provider value={entry}>
         <RouteIsShownContext.Provider value={!covered}>

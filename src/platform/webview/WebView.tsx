@@ -22,6 +22,8 @@ import { IframeWebViewController, firstDocumentUrl } from './controller';
 import type { WebViewProps } from './types';
 import './WebView.css';
 
+const DEFAULT_FRAME_TITLE = 'Page content';
+
 export function WebView(props: WebViewProps): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
@@ -68,7 +70,8 @@ export function WebView(props: WebViewProps): ReactNode {
         src={firstSrc}
         sandbox={FRAME_SANDBOX}
         className={shown ? 'web-view__frame' : 'web-view__frame web-view__frame--hidden'}
-        title={props.title}
+        // A frame needs a name for screen readers, even for a page without a title.
+        title={props.title || DEFAULT_FRAME_TITLE}
         allow="autoplay; fullscreen; picture-in-picture"
       />
       {(refreshing || pull > 0) && (

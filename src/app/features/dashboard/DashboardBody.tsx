@@ -6,7 +6,6 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import type { DashboardPageConfig } from '../../core/config';
 import { dashboardComponents } from '../../core/config';
-import type { PageTheme } from '../../core/theme';
 import { DashboardAppBar } from '../bars';
 import { useAppConfig } from '../../core/state';
 import { SearchResultsSwitch } from '../search';
@@ -20,8 +19,6 @@ export const DASHBOARD_COLUMNS = 2;
 
 export interface DashboardBodyProps {
   page: DashboardPageConfig;
-  /** The theme the frame chose for the page. */
-  theme: PageTheme;
 }
 
 const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };

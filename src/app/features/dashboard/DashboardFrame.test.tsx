@@ -58,7 +58,7 @@ describe('DashboardFrame', () => {
       <SearchStateProvider>
         <SearchResultsProvider page={main}>
           <Probe />
-          <DashboardBody page={main} theme={main.theme!} />
+          <DashboardBody page={main} />
         </SearchResultsProvider>
       </SearchStateProvider>,
     );

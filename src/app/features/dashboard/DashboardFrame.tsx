@@ -16,7 +16,7 @@ export function DashboardFrame({ page }: { page: DashboardPageConfig }): ReactNo
       <SearchStateProvider>
         <SearchResultsProvider page={page}>
           <FrameShell page={page} theme={theme}>
-            <DashboardBody page={page} theme={theme} />
+            <DashboardBody page={page} />
           </FrameShell>
         </SearchResultsProvider>
       </SearchStateProvider>

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { customPageTheme } from '../../core/theme';
 import { useSearchStateOnce, SearchStateProvider } from './providers';
 import { SearchField } from './SearchField';
 import type { SearchState } from './searchState';
@@ -27,7 +26,7 @@ function mount() {
           search = state;
         }}
       />
-      <SearchField theme={customPageTheme()} onChanged={(text) => reported.push(text)} />
+      <SearchField onChanged={(text) => reported.push(text)} />
     </SearchStateProvider>,
   );
   const input = screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
@@ -51,7 +50,7 @@ describe('SearchField', () => {
     const { reported, search, input } = mount();
     type(input, 'a', 'ab');
     reported.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(reported).toEqual(['', '']);
     expect(search.isOpen).toBe(false);
     expect(input.value).toBe('');
@@ -62,7 +61,7 @@ describe('SearchField', () => {
     const { reported, search, input } = mount();
     type(input, 'a', 'ab');
     reported.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Finish search' }));
     expect(reported).toEqual(['ab', '']);
     expect(search.isOpen).toBe(false);
     expect(input.value).toBe('');

@@ -10,7 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { colorToCss, withOpacity, type PageTheme } from '../../core/theme';
+import { colorToCss, withOpacity } from '../../core/theme';
+import { usePageTheme } from '../../core/frame';
 import { IconButton } from '../../../platform/ui';
 import { Icon, MaterialIcon } from '../../core/icons';
 import { useSearchState } from './providers';
@@ -19,14 +20,14 @@ import './searchField.css';
 export interface SearchFieldProps {
   /** Receives the field's whole text after each change. */
   readonly onChanged: (text: string) => void;
-  readonly theme: PageTheme;
 }
 
 export const SEARCH_HINT = 'Search';
 const HINT_OPACITY = 0.7;
 const ICON_SIZE = 24; // CSS pixels
 
-export function SearchField({ onChanged, theme }: SearchFieldProps): ReactNode {
+export function SearchField({ onChanged }: SearchFieldProps): ReactNode {
+  const theme = usePageTheme();
   const search = useSearchState();
   const [text, setText] = useState('');
   const latestOnChanged = useRef(onChanged);
@@ -58,7 +59,7 @@ export function SearchField({ onChanged, theme }: SearchFieldProps): ReactNode {
     <div className="search-field" style={style}>
       <IconButton
         className="search-field__button"
-        label="Back"
+        label="Close search"
         tabIndex={open ? 0 : -1}
         onPress={() => {
           setText('');
@@ -88,7 +89,7 @@ export function SearchField({ onChanged, theme }: SearchFieldProps): ReactNode {
       />
       <IconButton
         className="search-field__button"
-        label="Search"
+        label="Finish search"
         tabIndex={open ? 0 : -1}
         onPress={() => {
           onChanged(text);

@@ -1,12 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import {
-  colorToCss,
-  textStyleOf,
-  textStyleToCss,
-  type IconStyle,
-  type PageTheme,
-} from '../../../core/theme';
+import { colorToCss, textStyleOf, textStyleToCss, type IconStyle } from '../../../core/theme';
+import { usePageTheme } from '../../../core/frame';
 import { IconButton, PopupMenu } from '../../../../platform/ui';
 import { Icon, MaterialIcon } from '../../../core/icons';
 import type { ActionContext, AppBarAction } from './actions';
@@ -17,7 +12,6 @@ export interface ActionsRowProps {
   /** Read when an action is chosen, so it runs with the context of that moment. */
   readonly context: () => ActionContext;
   readonly iconStyle: IconStyle;
-  readonly theme: PageTheme;
   /** 0xAARRGGBB */
   readonly menuBackground: number;
 }
@@ -58,9 +52,9 @@ export function ActionsRow({
   actions,
   context,
   iconStyle,
-  theme,
   menuBackground,
 }: ActionsRowProps): ReactNode {
+  const theme = usePageTheme();
   const { buttons, overflow } = compactActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);
   const anchor = useRef<HTMLSpanElement>(null);

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 
 import type { DashboardPageConfig } from '../../../core/config';
 import { colorToCss } from '../../../core/theme';
-import { useAppConfig } from '../../../core/state';
-import { scrollingAncestor, useSearchQuery } from '../../search';
+import { usePageTheme } from '../../../core/frame';
+import { scrollingAncestor, useSearchQuery, useSearchState } from '../../search';
 import { actionsForPage } from './actions';
 import {
   BAR_HEIGHT,
@@ -69,9 +69,9 @@ export function DashboardAppBar({
   page,
   expandedHeight = TOOLBAR_HEIGHT,
 }: DashboardAppBarProps): ReactNode {
-  const { appTheme } = useAppConfig();
-  const theme = page.theme ?? appTheme;
+  const theme = usePageTheme();
   const onSearchQuery = useSearchQuery();
+  const searchOpen = useSearchState().isOpen;
   const context = useActionContext(page);
   const bar = useRef<HTMLElement>(null);
   const { opacity, scrolledUnder } = useScrollLook(bar, expandedHeight);
@@ -93,14 +93,14 @@ export function DashboardAppBar({
     >
       <Toolbar
         page={page}
-        theme={theme}
         showLeading={showsLeading(page)}
         title={title}
         actions={actionsForPage(page)}
         context={context}
+        covered={searchOpen}
         opacity={opacity}
       />
-      <SearchOverlay onSearchQuery={onSearchQuery} theme={theme} />
+      <SearchOverlay onSearchQuery={onSearchQuery} />
     </header>
   );
 }

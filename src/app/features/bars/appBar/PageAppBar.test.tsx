@@ -12,7 +12,6 @@ import {
 } from '../../../core/config';
 import { MaterialIcon } from '../../../core/icons';
 import { SearchResultsProvider, SearchResultsView, useSearchResultsState } from '../../search';
-import { customPageTheme } from '../../../core/theme';
 import { SearchState } from '../../search';
 import { SearchAction, type AppBarAction } from './actions';
 import { ActionsRow } from './ActionsRow';
@@ -149,7 +148,6 @@ describe('ActionsRow', () => {
         actions={[plain('a'), plain('b'), plain('c'), SearchAction]}
         context={() => ({ page: customPage, navigator: {} as never, searchState })}
         iconStyle={{ color: 0xffffffff, opacity: 1, size: 24 }}
-        theme={customPageTheme()}
         menuBackground={0xffffffff}
       />,
     );

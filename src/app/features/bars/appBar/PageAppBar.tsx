@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 
 import type { PageConfig } from '../../../core/config';
 import { colorToCss } from '../../../core/theme';
-import { useAppConfig } from '../../../core/state';
-import { SearchStateProvider, useSearchQuery } from '../../search';
+import { usePageTheme } from '../../../core/frame';
+import { SearchStateProvider, useSearchQuery, useSearchState } from '../../search';
 import { actionsForPage } from './actions';
 import {
   BAR_HEIGHT,
@@ -30,9 +30,9 @@ export function PageAppBar({ page }: { page: PageConfig }): ReactNode {
 }
 
 function PageAppBarView({ page }: { page: PageConfig }): ReactNode {
-  const { appTheme } = useAppConfig();
-  const theme = page.theme ?? appTheme;
+  const theme = usePageTheme();
   const onSearchQuery = useSearchQuery();
+  const searchOpen = useSearchState().isOpen;
   const context = useActionContext(page);
   const look = barLook(theme);
   return (
@@ -47,13 +47,13 @@ function PageAppBarView({ page }: { page: PageConfig }): ReactNode {
     >
       <Toolbar
         page={page}
-        theme={theme}
         showLeading={showsLeading(page)}
         title={barTitle(page)}
         actions={actionsForPage(page)}
         context={context}
+        covered={searchOpen}
       />
-      <SearchOverlay onSearchQuery={onSearchQuery} theme={theme} />
+      <SearchOverlay onSearchQuery={onSearchQuery} />
     </header>
   );
 }

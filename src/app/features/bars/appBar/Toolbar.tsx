@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 
 import type { PageConfig } from '../../../core/config';
-import { textStyleToCss, type PageTheme } from '../../../core/theme';
+import { textStyleToCss } from '../../../core/theme';
+import { usePageTheme } from '../../../core/frame';
 import { useNavigator } from '../../../../platform/navigator';
 import { platformName } from '../../../../platform/runtime';
 import { useAppConfig } from '../../../core/state';
@@ -15,13 +16,14 @@ import { barLook, hasDrawer } from './barSettings';
 
 export interface ToolbarProps {
   readonly page: PageConfig;
-  readonly theme: PageTheme;
   readonly showLeading: boolean;
   readonly title: string | undefined;
   readonly actions: readonly AppBarAction[];
   readonly context: () => ActionContext;
   /** 0 to 1: the toolbar's content fades out while a dashboard's bar scrolls away. */
   readonly opacity?: number;
+  /** The search covers it: out of the keyboard's and the screen reader's reach. */
+  readonly covered?: boolean;
 }
 
 // iOS centres a title that has at most one action beside it.
@@ -31,17 +33,22 @@ function centresTitle(actionCount: number): boolean {
 
 export function Toolbar({
   page,
-  theme,
   showLeading,
   title,
   actions,
   context,
   opacity = 1,
+  covered = false,
 }: ToolbarProps): ReactNode {
-  const look = barLook(theme);
-  const leading = useLeadingControl(page, theme, showLeading);
+  const look = barLook(usePageTheme());
+  const leading = useLeadingControl(page, showLeading);
   return (
-    <div className="app-bar__toolbar" style={{ opacity }}>
+    <div
+      className="app-bar__toolbar"
+      style={{ opacity }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
       {leading && <div className="app-bar__leading">{leading}</div>}
       <div
         className={
@@ -60,7 +67,6 @@ export function Toolbar({
         actions={actions}
         context={context}
         iconStyle={look.actionIcons}
-        theme={theme}
         menuBackground={look.menuBackground}
       />
     </div>
@@ -68,10 +74,10 @@ export function Toolbar({
 }
 
 /** The menu button on pages with the drawer; else the back button when the page can go back. */
-function useLeadingControl(page: PageConfig, theme: PageTheme, showLeading: boolean): ReactNode {
+function useLeadingControl(page: PageConfig, showLeading: boolean): ReactNode {
   const navigator = useNavigator();
   const { drawer } = useAppConfig();
-  const icons = barLook(theme).leadingIcons;
+  const icons = barLook(usePageTheme()).leadingIcons;
   if (!showLeading) return null;
   if (hasDrawer(page)) {
     return (

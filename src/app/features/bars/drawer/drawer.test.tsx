@@ -52,7 +52,8 @@ describe('drawer panel', () => {
     expect(panel.querySelector('header')?.textContent).toBe(drawer.title);
     const list = screen.getByTestId('drawer-entries');
     expect(list.children).toHaveLength(33);
-    expect(within(list).getAllByRole('separator')).toHaveLength(2);
+    // The lines between groups are drawn but not read out as entries.
+    expect(list.querySelectorAll('li[aria-hidden="true"] .drawer-divider')).toHaveLength(2);
     expect(within(list).getAllByRole('button')).toHaveLength(31);
     expect(within(panel).getByRole('button', { name: 'About' })).toBeTruthy();
   });

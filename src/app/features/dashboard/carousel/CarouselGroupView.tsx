@@ -39,7 +39,13 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
   const height = carouselHeight(width);
 
   return (
-    <div ref={ref} data-testid="carousel-group" style={{ width: '100%', height }}>
+    <div
+      ref={ref}
+      data-testid="carousel-group"
+      role="group"
+      aria-roledescription="carousel"
+      style={{ width: '100%', height }}
+    >
       {/* Mounted anew with the group, so the row always starts at its beginning. */}
       <div data-testid="carousel-row" style={rowStyle}>
         {components.map((component, index) => {
@@ -48,6 +54,9 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
             <div
               key={index}
               data-testid="carousel-item"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${components.length}`}
               style={{
                 flex: 'none',
                 height: '100%',

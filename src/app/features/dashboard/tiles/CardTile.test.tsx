@@ -26,7 +26,7 @@ describe('CardTile', () => {
     expect(card.style.padding).toBe('6px');
     const image = card.querySelector('img')!;
     expect(image.getAttribute('src')).toMatch(new RegExp(`/${tile.image}$`));
-    expect(image.style.objectFit).toBe('cover');
+    expect(image.classList).toContain('card-tile__image');
     const band = screen.getByTestId('card-tile-band');
     expect(band.style.minHeight).toBe('67px');
     expect(band.style.padding).toBe('8px 15px 15px');
@@ -43,7 +43,6 @@ describe('CardTile', () => {
     expect(screen.getByTestId('card-tile-subtitle').style.marginTop).toBe('2.5px');
     const border = screen.getByTestId('card-tile-border');
     expect(border.style.border).toBe('1px solid rgb(21, 71, 58)');
-    expect(border.style.boxSizing).toBe('border-box');
     expect(screen.getByTestId('card-tile-surface').style.borderRadius).toBe('5px');
   });
 

@@ -1,7 +1,7 @@
 // The picture card of a configured item: filled by its image, with a coloured band at the bottom
 // that carries the title. The whole card reacts to taps.
 
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type {
   BorderSide,
@@ -18,6 +18,7 @@ import { useNavigator } from '../../../../platform/navigator';
 import { InkButton } from '../../../../platform/ui';
 import { usePageTheme } from '../../../core/frame';
 import { openPage } from '../../../core/opener';
+import './cardTile.css';
 
 export interface CardTileProps {
   columns: number;
@@ -61,24 +62,6 @@ function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
   return { ...textStyleOf(theme, slot), color: theme.colorScheme.onSurface };
 }
 
-const imageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  pointerEvents: 'none',
-};
-
-// Text starts at the start side, as in any block; reset what a button-like surface would change.
-const lineStyle: CSSProperties = {
-  display: 'block',
-  margin: 0,
-  textAlign: 'start',
-  overflowWrap: 'break-word',
-};
-
 export function CardTile(props: CardTileProps): ReactNode {
   const {
     margin,
@@ -97,64 +80,42 @@ export function CardTile(props: CardTileProps): ReactNode {
   const hasBorder = borderSide.style !== 'none' && borderSide.width > 0;
 
   return (
-    <div
-      data-testid="card-tile"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding: insetsToCss(margin),
-      }}
-    >
+    <div data-testid="card-tile" className="card-tile" style={{ padding: insetsToCss(margin) }}>
       <InkButton
         onPress={onTap}
         data-testid="card-tile-surface"
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          borderRadius: cornerRadius,
-          backgroundColor: colorToCss(cardColour),
-          // Clips the image and the ink to the rounded outline.
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }}
+        className="card-tile__surface"
+        style={{ borderRadius: cornerRadius, backgroundColor: colorToCss(cardColour) }}
       >
         {image ? (
-          <img src={assetUrl(image)} alt="" draggable={false} decoding="async" style={imageStyle} />
+          <img
+            src={assetUrl(image)}
+            alt=""
+            draggable={false}
+            decoding="async"
+            className="card-tile__image"
+          />
         ) : null}
         <div
           data-testid="card-tile-band"
+          className="card-tile__band"
           style={{
-            position: 'relative',
-            boxSizing: 'border-box',
-            width: '100%',
             minHeight: BAND_MIN_HEIGHT,
             padding: insetsToCss(BAND_PADDING),
             backgroundColor: colorToCss(bandColour),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
           }}
         >
           <span
             data-testid="card-tile-title"
-            style={{ ...lineStyle, ...textStyleToCss(titleStyle) }}
+            className="card-tile__line"
+            style={textStyleToCss(titleStyle)}
           >
             {title}
           </span>
           <span
             data-testid="card-tile-subtitle"
-            // An empty line still takes one line's height.
-            style={{
-              ...lineStyle,
-              ...textStyleToCss(subtitleStyle),
-              marginTop: BAND_LINE_GAP,
-              minHeight: '1lh',
-            }}
+            className="card-tile__line card-tile__subtitle"
+            style={{ ...textStyleToCss(subtitleStyle), marginTop: BAND_LINE_GAP }}
           >
             {subtitle}
           </span>
@@ -163,13 +124,10 @@ export function CardTile(props: CardTileProps): ReactNode {
           <span
             aria-hidden="true"
             data-testid="card-tile-border"
+            className="card-tile__border"
             style={{
-              position: 'absolute',
-              inset: 0,
-              boxSizing: 'border-box',
               border: `${borderSide.width}px solid ${colorToCss(borderSide.color)}`,
               borderRadius: cornerRadius,
-              pointerEvents: 'none',
             }}
           />
         ) : null}

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { GroupTitle } from '../../../core/config';
-import { textStyleOf, textStyleToCss } from '../../../core/theme';
+import { alphaOf, textStyleOf, textStyleToCss } from '../../../core/theme';
 import { useAppConfig } from '../../../core/state';
 import { insetsToCss } from './CardTile';
 
@@ -21,9 +21,12 @@ const headingReset: CSSProperties = {
 export function GroupTitleView({ title }: { title: GroupTitle }): ReactNode {
   const { appTheme } = useAppConfig();
   const style = title.titleStyle ?? textStyleOf(appTheme, FALLBACK_SLOT);
+  // A heading nobody can see is not read out either.
+  const invisible = style.color !== undefined && alphaOf(style.color) === 0;
   return (
     <div
       data-testid="group-title"
+      aria-hidden={invisible || undefined}
       style={{ boxSizing: 'border-box', width: '100%', padding: insetsToCss(title.padding) }}
     >
       <h2 style={{ ...headingReset, ...textStyleToCss(style) }}>{title.text}</h2>

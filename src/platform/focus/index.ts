@@ -1,0 +1,1 @@
+export { focusables, keepTabInside, restorableFocus } from './focusables';

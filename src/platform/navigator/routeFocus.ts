@@ -1,0 +1,65 @@
+// Keyboard focus follows the stack: a pushed route takes it (its title, else its first control,
+// else the route's layer), and a pop gives it back to where it was on the route now on top.
+
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+import { focusables, restorableFocus } from '../focus';
+import type { RouteEntry } from './store';
+
+const TITLE = 'h1';
+
+function layerOf(stack: HTMLElement, entry: RouteEntry): HTMLElement | null {
+  return stack.querySelector<HTMLElement>(`:scope > [data-route-entry="${entry.id}"]`);
+}
+
+function focusPushed(layer: HTMLElement): void {
+  const title = layer.querySelector<HTMLElement>(TITLE);
+  if (title && title.getClientRects().length > 0) {
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return;
+  }
+  (focusables(layer)[0] ?? layer).focus({ preventScroll: true });
+}
+
+export function useRouteFocus(
+  stack: RefObject<HTMLDivElement | null>,
+  entries: readonly RouteEntry[],
+): void {
+  // Where focus last was inside each route, so that a pop can give it back.
+  const lastFocus = useRef(new Map<number, Element>());
+  const previous = useRef<readonly RouteEntry[]>([]);
+
+  useLayoutEffect(() => {
+    const element = stack.current;
+    if (!element) return;
+    const remember = (event: FocusEvent): void => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      const layer = target.closest<HTMLElement>('[data-route-entry]');
+      if (layer) lastFocus.current.set(Number(layer.dataset.routeEntry), target);
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [stack]);
+
+  useLayoutEffect(() => {
+    const element = stack.current;
+    const top = entries.at(-1);
+    const before = previous.current;
+    previous.current = entries;
+    // The first route keeps the page's own start (focus on the document, Tab from the top).
+    if (!element || !top || before.length === 0 || top === before.at(-1)) return;
+    const remembered = lastFocus.current;
+    for (const id of remembered.keys())
+      if (!entries.some((entry) => entry.id === id)) remembered.delete(id);
+    const layer = layerOf(element, top);
+    if (!layer) return;
+    // A new top was pushed (perhaps in place of a popped one); an old one is revealed by a pop.
+    if (!before.includes(top)) {
+      focusPushed(layer);
+      return;
+    }
+    (restorableFocus(remembered.get(top.id) ?? null) ?? layer).focus({ preventScroll: true });
+  }, [stack, entries]);
+}
