@@ -2,7 +2,6 @@
 // that order. The error-reporting client loads once the first screen is up; until then the zone's
 // errors, the scope and the breadcrumbs are held for it, so nothing from the first line on is lost.
 
-import './fonts';
 import './global.css';
 
 import { createRoot } from 'react-dom/client';
@@ -72,6 +71,8 @@ function attachRoot(config: AppConfig): void {
       <RootView config={config} />
     </RootErrorBoundary>,
   );
+  // The start screen draws no text: the faces come after it, off its path.
+  void import('./fonts').catch(reportToZone);
   whenIdle(() =>
     startErrorReporting(config).catch((error: unknown) => {
       // Nothing to report it to: the console is the last place left.
