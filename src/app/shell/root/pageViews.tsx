@@ -1,13 +1,17 @@
 // The views of custom pages and the about page are loaded apart from the start screen: a tile's
 // pointerdown, or the first idle moment on the main dashboard, fetches them before they are needed.
 
-import { lazy } from 'react';
+import { use, type ComponentProps, type ReactNode } from 'react';
 
 import type * as CustomPages from '../../features/customPages';
 import type * as About from '../../features/about';
 
 let webViewPage: Promise<typeof CustomPages> | undefined;
 let aboutPage: Promise<typeof About> | undefined;
+// Once loaded, the views render at once: suspending on a settled load would still show the fallback
+// for a moment.
+let webViewModule: typeof CustomPages | undefined;
+let aboutModule: typeof About | undefined;
 
 /** Retried on the next call when a chunk did not arrive. */
 function once<T>(load: () => Promise<T>, forget: () => void): Promise<T> {
@@ -19,14 +23,14 @@ function once<T>(load: () => Promise<T>, forget: () => void): Promise<T> {
 
 export function loadWebViewPage(): Promise<typeof CustomPages> {
   return (webViewPage ??= once(
-    () => import('../../features/customPages'),
+    () => import('../../features/customPages').then((module) => (webViewModule = module)),
     () => (webViewPage = undefined),
   ));
 }
 
 export function loadAboutPage(): Promise<typeof About> {
   return (aboutPage ??= once(
-    () => import('../../features/about'),
+    () => import('../../features/about').then((module) => (aboutModule = module)),
     () => (aboutPage = undefined),
   ));
 }
@@ -37,9 +41,13 @@ export function preloadPageViews(): void {
   loadAboutPage().catch(() => {});
 }
 
-export const LazyWebViewPage = lazy(() =>
-  loadWebViewPage().then((module) => ({ default: module.WebViewPage })),
-);
-export const LazyAboutPage = lazy(() =>
-  loadAboutPage().then((module) => ({ default: module.AboutPage })),
-);
+/** Inside a Suspense boundary: suspends only while the view's code is still on its way. */
+export function LazyWebViewPage(props: ComponentProps<typeof CustomPages.WebViewPage>): ReactNode {
+  const { WebViewPage } = webViewModule ?? use(loadWebViewPage());
+  return <WebViewPage {...props} />;
+}
+
+export function LazyAboutPage(props: ComponentProps<typeof About.AboutPage>): ReactNode {
+  const { AboutPage } = aboutModule ?? use(loadAboutPage());
+  return <AboutPage {...props} />;
+}
