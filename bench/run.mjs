@@ -712,14 +712,18 @@ function table(results) {
     ['Node', search, (r) => r.slowestQueryMs, 'slowest'],
     [`Chromium ${CPU_SLOWDOWN}x`, browserSearch, (r) => r.queryMedianMs, 'median'],
   ]) {
-    const base = figures.results[0];
+    // Growth against the smallest count whose median the timer can resolve (the browser's clock
+    // rounds sub-0.1 ms medians to 0).
+    const base = figures.results.find((r) => r.queryMedianMs > 0) ?? figures.results[0];
     for (const r of figures.results) {
       const last = r === figures.results.at(-1);
       rows.push([
         `(e) search ${where}, ${r.pages} pages`,
         `${ms(r.queryMedianMs)} median, ${ms(r.slowestQueryMs)} slowest`,
         `${ms(r.firstQueryMs)} first`,
-        `${(r.queryMedianMs / base.queryMedianMs).toFixed(1)}x of ${base.pages}`,
+        r.pages >= base.pages && base.queryMedianMs > 0
+          ? `${(r.queryMedianMs / base.queryMedianMs).toFixed(1)}x of ${base.pages}`
+          : '',
         last ? `${goalName} < ${GOALS.searchMs} ms` : '',
         last ? verdict(goalOf(r), GOALS.searchMs) : '',
       ]);
