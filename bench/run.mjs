@@ -64,10 +64,10 @@ const GOALS = {
 const FEATURES = [
   {
     name: 'shop',
-    modules: /\/src\/app\/shop\/|\/node_modules\/(@apollo|graphql)\//,
+    modules: /\/src\/app\/features\/shop\/|\/node_modules\/(@apollo|graphql)\//,
     heavy: /\/node_modules\/(@apollo|graphql)\//,
   },
-  { name: 'search matcher', modules: /\/node_modules\/fuse\.js\// },
+  { name: 'search matcher', modules: /\/src\/app\/features\/search\/approximateMatcher/ },
   { name: 'carousel', modules: /\/node_modules\/embla-carousel/ },
   { name: 'gallery', modules: /\/node_modules\/photoswipe\// },
   { name: 'sanitiser', modules: /\/node_modules\/dompurify\// },
@@ -311,13 +311,15 @@ async function discover(browser, baseUrl) {
       await frame.waitFor();
       await s.page.waitForFunction(
         (id) =>
-          [...document.querySelectorAll('iframe')].some((f) =>
-            f.contentWindow?.location.href.includes(`/${id}/`),
-          ),
+          // The documents run on an opaque origin: their location cannot be read, the frame's src can.
+          [...document.querySelectorAll('iframe')].some((f) => f.src.includes(`/${id}/`)),
         pageId,
       );
-      const docUrl = await frame.evaluate((f) => f.contentWindow.location.href);
-      return { ...discovered, pageId, docUrl };
+      const { docUrl, sandbox } = await frame.evaluate((f) => ({
+        docUrl: f.src,
+        sandbox: f.getAttribute('sandbox'),
+      }));
+      return { ...discovered, pageId, docUrl, sandbox };
     } catch (error) {
       return {
         ...discovered,
@@ -504,8 +506,7 @@ async function openFigure(browser, baseUrl, screens) {
             (event) => {
               const frame = event.target;
               if (!(frame instanceof HTMLIFrameElement)) return;
-              if (frame.contentWindow?.location.href.includes(`/${id}/`))
-                resolve(performance.now());
+              if (frame.src.includes(`/${id}/`)) resolve(performance.now());
             },
             true,
           );
@@ -536,15 +537,17 @@ async function openFigure(browser, baseUrl, screens) {
       await s.page.goto(baseUrl + 'empty.html', { waitUntil: 'load' });
       await s.throttle(CPU_SLOWDOWN);
       return await s.page.evaluate(
-        (url) =>
+        ({ url, sandbox }) =>
           new Promise((resolve) => {
             const frame = document.createElement('iframe');
+            // Sandboxed as the app's web view is, so both load the same way.
+            if (sandbox !== null) frame.setAttribute('sandbox', sandbox);
             const start = performance.now();
             frame.addEventListener('load', () => resolve(performance.now() - start));
             frame.src = url;
             document.body.append(frame);
           }),
-        screens.docUrl,
+        { url: screens.docUrl, sandbox: screens.sandbox },
       );
     } finally {
       await s.close();
@@ -709,14 +712,18 @@ function table(results) {
     ['Node', search, (r) => r.slowestQueryMs, 'slowest'],
     [`Chromium ${CPU_SLOWDOWN}x`, browserSearch, (r) => r.queryMedianMs, 'median'],
   ]) {
-    const base = figures.results[0];
+    // Growth against the smallest count whose median the timer can resolve (the browser's clock
+    // rounds sub-0.1 ms medians to 0).
+    const base = figures.results.find((r) => r.queryMedianMs > 0) ?? figures.results[0];
     for (const r of figures.results) {
       const last = r === figures.results.at(-1);
       rows.push([
         `(e) search ${where}, ${r.pages} pages`,
         `${ms(r.queryMedianMs)} median, ${ms(r.slowestQueryMs)} slowest`,
         `${ms(r.firstQueryMs)} first`,
-        `${(r.queryMedianMs / base.queryMedianMs).toFixed(1)}x of ${base.pages}`,
+        r.pages >= base.pages && base.queryMedianMs > 0
+          ? `${(r.queryMedianMs / base.queryMedianMs).toFixed(1)}x of ${base.pages}`
+          : '',
         last ? `${goalName} < ${GOALS.searchMs} ms` : '',
         last ? verdict(goalOf(r), GOALS.searchMs) : '',
       ]);

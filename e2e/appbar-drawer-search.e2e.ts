@@ -141,7 +141,7 @@ test('search: the overlay opens with a focused field, "ab" finds nothing, back c
   await page.keyboard.type('ab');
   await expect(main.getByText('No matches found')).toBeVisible();
   // No page has tags, so there is nothing to match and the matcher is never fetched.
-  expect(fetched.filter((path) => /\/fuse-.*\.js$/.test(path))).toEqual([]);
+  expect(fetched.filter((path) => /\/approximateMatcher-.*\.js$/.test(path))).toEqual([]);
   await page.waitForTimeout(250); // the body's 200 ms cross-fade
   await page.screenshot({
     path: `${SHOTS}/search.png`,

@@ -269,9 +269,11 @@ test('a tile opens its page, and browser back leaves the dashboards as they were
 
 test('start-up loads no storefront, search matcher or gallery code', async ({ page }) => {
   const scripts: Promise<string>[] = [];
+  const urls: string[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.text().catch(() => ''));
+    if (response.request().resourceType() !== 'script') return;
+    urls.push(response.url());
+    scripts.push(response.text().catch(() => ''));
   });
   await launch(page);
   await expect(dashboardButton(page)).toBeVisible();
@@ -279,8 +281,9 @@ test('start-up loads no storefront, search matcher or gallery code', async ({ pa
   await page.waitForLoadState('networkidle');
   const code = await Promise.all(scripts);
   expect(code.length).toBeGreaterThan(0);
+  // The matcher is the app's own code, so its chunk is known by its name.
+  expect(urls.filter((url) => url.includes('/approximateMatcher-'))).toEqual([]);
   const signatures = {
-    'fuse.js': 'useExtendedSearch',
     storefront: 'api/2022-01/graphql.json',
     'storefront queries': 'ReadProductById',
     photoswipe: 'pswp',

@@ -42,3 +42,43 @@ test('an error thrown in a timer reaches error reporting with its stack, release
   // The app keeps running.
   await expect(page.locator('[data-route]').first()).toBeVisible();
 });
+
+test('an error thrown before the error-reporting client is ready still reaches it with its stack', async ({
+  page,
+  outside,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  // The client's code is held back until the error has been thrown.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => /\/errorReporting-[\w-]+\.js$/.test(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  await launch(page);
+  await page.evaluate(() => {
+    setTimeout(function thrownBeforeTheClient() {
+      throw new Error('Boom before the client');
+    }, 0);
+  });
+  await page.waitForTimeout(100);
+  expect(outside.errorEnvelopes.some((e) => e.includes('Boom before the client'))).toBe(false);
+
+  release();
+  await expect
+    .poll(() => outside.errorEnvelopes.find((e) => e.includes('Boom before the client')))
+    .toBeTruthy();
+  const envelope = outside.errorEnvelopes.find((e) => e.includes('Boom before the client'))!;
+  const event = JSON.parse(envelope.split('\n')[2]) as {
+    user: { id: string };
+    exception: { values: Array<{ stacktrace?: { frames: Array<{ function?: string }> } }> };
+  };
+  expect(event.user.id).toMatch(/^\d{7}$/);
+  const frames = event.exception.values[0].stacktrace?.frames ?? [];
+  expect(frames.some((f) => f.function?.includes('thrownBeforeTheClient'))).toBe(true);
+});

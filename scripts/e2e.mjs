@@ -16,8 +16,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     // Served as in production: the tests see the compressed copies.
     run('node', ['scripts/precompress.mjs', dir]);
   }
-  // The start route's JS up to the first working tap, checked on every test run. The ceiling is
-  // today's size; the start-up work brings it under the script's own budget, then this goes.
-  run('node', ['scripts/check-size-budget.mjs', '--dir', 'dist-e2e', '--limit', '160']);
+  // The start route's JS up to the first working tap, checked on every test run against the
+  // script's own budget.
+  run('node', ['scripts/check-size-budget.mjs', '--dir', 'dist-e2e']);
 }
 run('node_modules/.bin/playwright', ['test', ...extra]);

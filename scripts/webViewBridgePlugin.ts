@@ -97,7 +97,8 @@ export function webViewBridgePlugin(): Plugin {
       });
     },
     async closeBundle() {
-      if (config.command !== 'build') return;
+      // Only the app's own build ships documents; a library or server build beside it has none.
+      if (config.command !== 'build' || config.build.lib || config.build.ssr) return;
       const outDir = resolve(config.root, config.build.outDir);
       const documents = [
         ...(await htmlFilesUnder(join(outDir, SHIPPED_DOCUMENT_ROOT))),

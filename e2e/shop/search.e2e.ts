@@ -8,7 +8,7 @@ test('a search that cannot run shows "Error retrieving search data"; emptying it
 }) => {
   // The matcher's code never arrives, so the searcher fails.
   await page.route(
-    (url) => /\/fuse-[\w-]+\.js$/.test(url.pathname),
+    (url) => /\/approximateMatcher-[\w-]+\.js$/.test(url.pathname),
     (route) => route.abort('connectionrefused'),
   );
   const main = await openMainDashboard(page);

@@ -1,7 +1,7 @@
 // The frame of every page but the dashboards: theme, background, app bar, the switch between the
 // page's body and its search results, and the banner area.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 
 import type { PageConfig } from '../config';
 import { useAppConfig } from '../state';
@@ -21,13 +21,14 @@ const appBarSlotStyle: CSSProperties = { flex: 'none', position: 'relative', zIn
 export function PageFrame({ page, body }: PageFrameProps): ReactNode {
   const theme = pageThemeOf(page, useAppConfig());
   const { PageAppBar, SearchScope, SearchResultsSwitch } = useFrameParts();
+  // The body (a web view's frame, whose document starts loading once it is in the page) goes in
+  // first; the bar follows in the next render.
+  const withBar = useDeferredValue(true, false);
   return (
     <PageThemeProvider theme={theme}>
       <SearchScope page={page}>
         <FrameShell page={page} theme={theme}>
-          <div style={appBarSlotStyle}>
-            <PageAppBar page={page} />
-          </div>
+          <div style={appBarSlotStyle}>{withBar && <PageAppBar page={page} />}</div>
           <SearchResultsSwitch layout="fill" variant="page" body={body} />
         </FrameShell>
       </SearchScope>

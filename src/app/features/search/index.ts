@@ -1,4 +1,9 @@
-export { loadFuseMatcher, MATCH_THRESHOLD, type Matcher, type MatcherFactory } from './matcher';
+export {
+  loadApproximateMatcher,
+  MATCH_THRESHOLD,
+  type Matcher,
+  type MatcherFactory,
+} from './matcher';
 export {
   ProductResultOpenerProvider,
   useProductResultOpener,

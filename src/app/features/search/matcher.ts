@@ -5,18 +5,16 @@
 export type Matcher = (query: string) => readonly number[];
 export type MatcherFactory = (keys: readonly string[]) => Matcher;
 
-/** Fuse's scale: 0 accepts only an exact match, 1 accepts anything. */
+/** On the matcher's scale: 0 accepts only an exact match, 1 accepts anything. */
 export const MATCH_THRESHOLD = 0.3;
 
 let loading: Promise<MatcherFactory> | undefined;
 
-export function loadFuseMatcher(): Promise<MatcherFactory> {
-  loading ??= import('fuse.js').then(
-    ({ default: Fuse }): MatcherFactory =>
-      (keys) => {
-        const fuse = new Fuse(keys, { threshold: MATCH_THRESHOLD });
-        return (query) => fuse.search(query).map((result) => result.refIndex);
-      },
+export function loadApproximateMatcher(): Promise<MatcherFactory> {
+  loading ??= import('./approximateMatcher').then(
+    ({ createApproximateMatcher }): MatcherFactory =>
+      (keys) =>
+        createApproximateMatcher(keys, MATCH_THRESHOLD),
     (error: unknown) => {
       // A failed load (a chunk that did not arrive) may succeed on the next query.
       loading = undefined;

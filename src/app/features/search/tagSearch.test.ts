@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { buildPageItems, pageItems, type PageItem } from '../../core/config';
-import { loadFuseMatcher } from './matcher';
+import { loadApproximateMatcher } from './matcher';
 import { buildTagIndex, createTagSearcher } from './tagSearch';
 import type { SearchContext } from './types';
 
@@ -71,7 +71,7 @@ describe('tag search', () => {
   });
 
   it('finds nothing without tags and never loads the matcher for it', async () => {
-    const load = vi.fn(loadFuseMatcher);
+    const load = vi.fn(loadApproximateMatcher);
     const searcher = createTagSearcher(load);
     expect(await searcher.search('ab', contextOf(plain))).toEqual([]);
     expect(await searcher.search('', contextOf(tagged))).toEqual([]);

@@ -2,7 +2,7 @@
 
 import type { PageConfig, PageItem } from '../../core/config';
 import type { Matcher, MatcherFactory } from './matcher';
-import { loadFuseMatcher } from './matcher';
+import { loadApproximateMatcher } from './matcher';
 import type { PageSearcher, SearchHit } from './types';
 
 /**
@@ -38,7 +38,7 @@ export function collectHits(ranked: readonly number[], index: PreparedIndex): Se
 }
 
 export function createTagSearcher(
-  loadMatcher: () => Promise<MatcherFactory> = loadFuseMatcher,
+  loadMatcher: () => Promise<MatcherFactory> = loadApproximateMatcher,
 ): PageSearcher {
   // The configuration never changes, so each item list is indexed once.
   const prepared = new WeakMap<readonly PageItem[], PreparedIndex>();

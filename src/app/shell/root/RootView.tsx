@@ -7,7 +7,7 @@ import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config'
 import { FramePartsProvider } from '../../core/frame';
 import { MediaPlaybackState } from '../../features/media';
 import { openProductPage } from '../../features/shop';
-import { errorReportingClient } from '../../../platform/errorReporting';
+import { heldReporting } from '../startup/heldReporting';
 import {
   Navigator,
   createNavigatorHandle,
@@ -44,9 +44,9 @@ export function buildObservers(
   };
   const errorReportingObserver: NavigatorObserver = {
     didPush: (route, previous) =>
-      errorReportingClient.addNavigationBreadcrumb(previous?.name, route.name),
+      heldReporting.client.addNavigationBreadcrumb(previous?.name, route.name),
     didPop: (route, previous) =>
-      errorReportingClient.addNavigationBreadcrumb(route.name, previous?.name),
+      heldReporting.client.addNavigationBreadcrumb(route.name, previous?.name),
   };
   const routeObserver = new PageRouteObserver(pageOpener(), pagesByRoute);
   return [mediaObserver, errorReportingObserver, routeObserver];

@@ -1,25 +1,44 @@
 // The screen of a page item: always the record the app state holds for that route, in the view
 // chosen by the item's kind.
 
-import type { ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { findItemByRoute, type PageItem } from '../../core/config';
-import { WebViewPage } from '../../features/customPages';
-import { AboutPage } from '../../features/about';
+import { START_ROUTE, findItemByRoute, type PageItem } from '../../core/config';
 import { useAppConfig } from '../../core/state';
 import { DashboardFrame } from '../../features/dashboard';
 import { productScreenElement } from '../../features/shop';
+import { whenIdle } from '../startup/whenIdle';
+import { LazyAboutPage, LazyWebViewPage, preloadPageViews } from './pageViews';
+
+/** Past the start screen, the other pages' views are fetched while nothing else runs. */
+function PreloadPageViews(): null {
+  useEffect(() => whenIdle(preloadPageViews), []);
+  return null;
+}
 
 export function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();
   const current = findItemByRoute(pageItems, item.page.route) ?? item;
   switch (item.kind) {
     case 'about':
-      return <AboutPage page={current.kind === 'about' ? current.page : item.page} />;
+      return (
+        <Suspense fallback={null}>
+          <LazyAboutPage page={current.kind === 'about' ? current.page : item.page} />
+        </Suspense>
+      );
     case 'dashboard':
-      return <DashboardFrame page={current.kind === 'dashboard' ? current.page : item.page} />;
+      return (
+        <>
+          {item.page.route !== START_ROUTE && <PreloadPageViews />}
+          <DashboardFrame page={current.kind === 'dashboard' ? current.page : item.page} />
+        </>
+      );
     case 'custom':
-      return <WebViewPage page={current.kind === 'custom' ? current.page : item.page} />;
+      return (
+        <Suspense fallback={null}>
+          <LazyWebViewPage page={current.kind === 'custom' ? current.page : item.page} />
+        </Suspense>
+      );
     case 'product': {
       const page = current.kind === 'product' ? current.page : item.page;
       return productScreenElement(page, page.productId);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
 import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from '../../features/media';
-import { errorReportingClient } from '../../../platform/errorReporting';
+import { heldReporting } from '../startup/heldReporting';
 import type { Route } from '../../../platform/navigator';
 import { pageOpener } from '../../core/opener';
 import { buildObservers } from './RootView';
@@ -26,7 +26,7 @@ function observe() {
     log.push(`media ${name}`);
     MediaPlaybackState.prototype.onRouteShown.call(this, name);
   });
-  vi.spyOn(errorReportingClient, 'addNavigationBreadcrumb').mockImplementation((from, to) => {
+  vi.spyOn(heldReporting.client, 'addNavigationBreadcrumb').mockImplementation((from, to) => {
     log.push(`breadcrumb ${from} -> ${to}`);
   });
   vi.spyOn(pageOpener(), 'runObserverChain').mockImplementation(async (page) => {

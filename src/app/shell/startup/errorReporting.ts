@@ -31,7 +31,10 @@ export function configureOptions(config: AppConfig): (options: ErrorReportingOpt
   };
 }
 
-export function configureScope(client: ErrorReportingClient, config: AppConfig): void {
+export function configureScope(
+  client: Pick<ErrorReportingClient, 'setUser' | 'setExtra'>,
+  config: AppConfig,
+): void {
   client.setUser(config.errorReporting.appNumber);
   client.setExtra('builderVersion', config.builderVersion);
   client.setExtra('appId', config.packageId);

@@ -1,4 +1,4 @@
-// The shipped fonts, imported once by the entry point; nothing is fetched at run time.
+// The shipped fonts, loaded once the start screen is up; nothing is fetched from outside.
 // Roboto: 300 for the app's text styles, 400/500 for the typography fallback, 700 for bold prices.
 // Lato: 400 and 700 for the page components, 700 italic for the headings' second style.
 // Latin glyphs only: the app's texts (English content, Indonesian policy) need no other subset.

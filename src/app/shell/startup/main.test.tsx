@@ -11,6 +11,7 @@ const steps = vi.hoisted(() => {
   return {
     log: [] as string[],
     captured: [] as unknown[],
+    stacks: [] as (string | undefined)[],
     settleAds: () => settleAds,
     startAds: () =>
       new Promise<void>((resolve, reject) => {
@@ -37,19 +38,33 @@ vi.mock('../root/RootView', () => ({
 vi.mock('../../../platform/errorReporting', () => ({
   errorReportingClient: {
     init: async (_configure: unknown, appRunner: () => void) => appRunner(),
-    captureException: async (error: unknown) => void steps.captured.push(error),
+    captureException: async (error: unknown, stack?: string) => {
+      steps.captured.push(error);
+      steps.stacks.push(stack);
+    },
     setUser: () => {},
     setExtra: () => {},
   },
 }));
 
+// Each launch installs the zone's window listeners again; they are taken off after each test.
+const listeners: [string, EventListenerOrEventListenerObject][] = [];
+const addListener = window.addEventListener.bind(window);
+
 beforeEach(() => {
+  vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+    listeners.push([type, listener]);
+    addListener(type, listener, options);
+  });
   vi.resetModules();
   steps.log.length = 0;
   steps.captured.length = 0;
+  steps.stacks.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
 });
 afterEach(() => {
+  for (const [type, listener] of listeners.splice(0)) window.removeEventListener(type, listener);
+  vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
@@ -73,7 +88,18 @@ describe('start-up order', () => {
     await launched();
     const failure = new Error('device query failed');
     await act(async () => steps.settleAds().reject(failure));
-    expect(steps.captured).toEqual([failure]);
     expect(steps.log).toEqual(['ads started', 'root rendered']);
+    await vi.waitFor(() => expect(steps.captured).toEqual([failure]));
+  });
+
+  it('holds an error thrown before the error-reporting client is ready and hands it over with its stack', async () => {
+    await launched();
+    const early = new Error('thrown before the client loaded');
+    window.dispatchEvent(new ErrorEvent('error', { error: early, message: early.message }));
+    // The client loads only once the root view is up; nothing is lost meanwhile.
+    expect(steps.captured).toEqual([]);
+    await act(async () => steps.settleAds().resolve());
+    await vi.waitFor(() => expect(steps.captured).toEqual([early]));
+    expect(steps.stacks).toEqual([early.stack]);
   });
 });

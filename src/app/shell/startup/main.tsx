@@ -1,7 +1,7 @@
-// Entry point: configuration, the guarded zone, error reporting, the ad start-up, then the root view
-// and analytics, in that order.
+// Entry point: configuration, the guarded zone, the ad start-up, then the root view and analytics, in
+// that order. The error-reporting client loads once the first screen is up; until then the zone's
+// errors, the scope and the breadcrumbs are held for it, so nothing from the first line on is lost.
 
-import './fonts';
 import './global.css';
 
 import { createRoot } from 'react-dom/client';
@@ -9,7 +9,6 @@ import { createRoot } from 'react-dom/client';
 import { startAds } from '../../features/ads';
 import { appConfig, settings, type AppConfig } from '../../core/config';
 import { RootView } from '../root/RootView';
-import { errorReportingClient } from '../../../platform/errorReporting';
 import { setDebugPrint } from '../../../platform/log';
 import {
   RootErrorBoundary,
@@ -19,20 +18,27 @@ import {
 } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
 import { configureOptions, configureScope } from './errorReporting';
+import { heldReporting } from './heldReporting';
+import { whenIdle } from './whenIdle';
 
 export function main(): void {
   const config = appConfig();
   // Diagnostics of the platform code and packages never reach the console; the app's own lines use print.
   setDebugPrint(() => {});
   installGuardedZone((error, stack, details) =>
-    errorReportingClient.captureException(error, stack, details),
+    heldReporting.client.captureException(error, stack, details),
   );
-  void zoneBody(config);
+  // Held until the client is ready, like every call made before then.
+  configureScope(heldReporting.client, config);
+  runApp(config);
 }
 
-async function zoneBody(config: AppConfig): Promise<void> {
-  await errorReportingClient.init(configureOptions(config), () => runApp(config));
-  configureScope(errorReportingClient, config);
+/** Loads and starts the real client, then hands it what was held; its own failure is logged only. */
+async function startErrorReporting(config: AppConfig): Promise<void> {
+  const { errorReportingClient } = await import('../../../platform/errorReporting');
+  await errorReportingClient.init(configureOptions(config), () =>
+    heldReporting.handOver(errorReportingClient),
+  );
 }
 
 function runApp(config: AppConfig): void {
@@ -64,5 +70,13 @@ function attachRoot(config: AppConfig): void {
     <RootErrorBoundary>
       <RootView config={config} />
     </RootErrorBoundary>,
+  );
+  // The start screen draws no text: the faces come after it, off its path.
+  void import('./fonts').catch(reportToZone);
+  whenIdle(() =>
+    startErrorReporting(config).catch((error: unknown) => {
+      // Nothing to report it to: the console is the last place left.
+      console.error('Error reporting did not start', error);
+    }),
   );
 }

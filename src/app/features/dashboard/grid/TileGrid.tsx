@@ -114,11 +114,17 @@ function useContentHeights(spans: readonly GridSpan[]): {
   }, []);
 
   useLayoutEffect(() => {
-    readAll(false);
-    const stops = [...elements.current.values()].map((element) =>
-      observeSize(element, () => readAll(true)),
-    );
-    return () => stops.forEach((stop) => stop());
+    const observed = [...elements.current.values()];
+    if (typeof ResizeObserver === 'undefined') {
+      readAll(false);
+      const stops = observed.map((element) => observeSize(element, () => readAll(true)));
+      return () => stops.forEach((stop) => stop());
+    }
+    // One observer for all items: its first report, after the browser's own layout, brings every
+    // height in one render, where reading them here would force a layout.
+    const observer = new ResizeObserver(() => readAll(true));
+    for (const element of observed) observer.observe(element);
+    return () => observer.disconnect();
   }, [readAll]);
 
   const refFor = useCallback((index: number) => {

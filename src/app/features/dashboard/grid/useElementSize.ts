@@ -1,5 +1,6 @@
-// Width and height of an element as laid out, kept current. The first value is read before the
-// first paint, and later changes are applied before the next paint, so nothing is drawn at a stale size.
+// Width and height of an element as laid out, kept current. The first render takes the viewport's
+// width (a grid spans it), so it forces no layout; the observer's first report, which comes between
+// layout and paint, corrects it before anything is drawn, as it does every later change.
 
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -11,7 +12,10 @@ export interface ElementSize {
   readonly height: number;
 }
 
-const ZERO: ElementSize = { width: 0, height: 0 };
+/** The first guess: as wide as the viewport, height unknown. */
+function viewportGuess(): ElementSize {
+  return { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 };
+}
 
 function measure(element: Element): ElementSize {
   const rect = element.getBoundingClientRect();
@@ -36,10 +40,10 @@ export function observeSize(element: Element, onResize: () => void): () => void 
   return () => window.removeEventListener('resize', onResize);
 }
 
-/** A ref to attach and the element's current size (zero until it is attached and laid out). */
+/** A ref to attach and the element's current size (the viewport's width until it is laid out). */
 export function useElementSize<E extends Element>(): [(element: E | null) => void, ElementSize] {
   const [element, setElement] = useState<E | null>(null);
-  const [size, setSize] = useState<ElementSize>(ZERO);
+  const [size, setSize] = useState<ElementSize>(viewportGuess);
 
   useLayoutEffect(() => {
     if (!element) return;
@@ -50,7 +54,8 @@ export function useElementSize<E extends Element>(): [(element: E | null) => voi
       if (sync) flushSync(apply);
       else apply();
     };
-    update(false);
+    // An observer reports the first size by itself; without one it is read here, once.
+    if (typeof ResizeObserver === 'undefined') update(false);
     return observeSize(element, () => update(true));
   }, [element]);
 
