@@ -7,19 +7,40 @@ import { focusables, restorableFocus } from '../focus';
 import type { RouteEntry } from './store';
 
 const TITLE = 'h1';
+/** How long a pushed route's title is waited for while its screen is still loading (ms). */
+const TITLE_WAIT_MS = 5000;
 
 function layerOf(stack: HTMLElement, entry: RouteEntry): HTMLElement | null {
   return stack.querySelector<HTMLElement>(`:scope > [data-route-entry="${entry.id}"]`);
 }
 
-function focusPushed(layer: HTMLElement): void {
+function focusTitle(layer: HTMLElement): boolean {
   const title = layer.querySelector<HTMLElement>(TITLE);
-  if (title && title.getClientRects().length > 0) {
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-    title.focus({ preventScroll: true });
-    return;
-  }
-  (focusables(layer)[0] ?? layer).focus({ preventScroll: true });
+  if (!title || title.getClientRects().length === 0) return false;
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  title.focus({ preventScroll: true });
+  return true;
+}
+
+/**
+ * Focuses the pushed route's title, else its first control or the layer itself; a screen whose
+ * title comes a render later (its code still loading) hands focus on to it then, unless focus has
+ * moved meanwhile. Returns what stops that wait.
+ */
+function focusPushed(layer: HTMLElement): () => void {
+  if (focusTitle(layer)) return () => {};
+  const first = focusables(layer)[0] ?? layer;
+  first.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== first || focusTitle(layer)) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = (): void => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(layer, { childList: true, subtree: true, attributes: true });
+  return stop;
 }
 
 export function useRouteFocus(
@@ -29,6 +50,7 @@ export function useRouteFocus(
   // Where focus last was inside each route, so that a pop can give it back.
   const lastFocus = useRef(new Map<number, Element>());
   const previous = useRef<readonly RouteEntry[]>([]);
+  const stopTitleWait = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const element = stack.current;
@@ -40,7 +62,10 @@ export function useRouteFocus(
       if (layer) lastFocus.current.set(Number(layer.dataset.routeEntry), target);
     };
     element.addEventListener('focusin', remember);
-    return () => element.removeEventListener('focusin', remember);
+    return () => {
+      element.removeEventListener('focusin', remember);
+      stopTitleWait.current();
+    };
   }, [stack]);
 
   useLayoutEffect(() => {
@@ -55,9 +80,11 @@ export function useRouteFocus(
       if (!entries.some((entry) => entry.id === id)) remembered.delete(id);
     const layer = layerOf(element, top);
     if (!layer) return;
+    stopTitleWait.current();
+    stopTitleWait.current = () => {};
     // A new top was pushed (perhaps in place of a popped one); an old one is revealed by a pop.
     if (!before.includes(top)) {
-      focusPushed(layer);
+      stopTitleWait.current = focusPushed(layer);
       return;
     }
     (restorableFocus(remembered.get(top.id) ?? null) ?? layer).focus({ preventScroll: true });
