@@ -14,6 +14,7 @@ export const FLOORS = [
       'runtime',
       'listeners',
       'log',
+      'http',
       'assets',
       'preferences',
       'device',
