@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
@@ -26,7 +27,7 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), webViewBridgePlugin(), contentSecurityPolicyPlugin(mode)],
+  plugins: [react(), webViewBridgePlugin(), contentSecurityPolicyPlugin(mode), policyTextPlugin()],
   resolve: {
     // The shop test build lists tagged pages and a product, so a search can reach the product screen.
     alias:
