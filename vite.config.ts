@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     pageItemListPlugin(mode),
     webViewBridgePlugin(),
     contentSecurityPolicyPlugin(mode),
+    policyTextPlugin(),
   ],
   envPrefix: ENV_PREFIX,
   base: './',

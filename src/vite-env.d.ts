@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 
-// Build-time settings; see src/app/config/settings.ts for what each one means and its default.
+// Build-time settings; see src/app/core/config/settings.ts for what each one means and its default.
 interface ImportMetaEnv {
   readonly APP_TITLE?: string;
   readonly APP_PACKAGE_ID?: string;
@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly APP_INTERSTITIAL_AD_UNIT_ID?: string;
   readonly APP_AUTHOR_NAME?: string;
   readonly APP_POLICY_URL?: string;
+  readonly APP_POLICY_TEXT_FILE?: string;
   readonly APP_SHOP_DOMAIN?: string;
   readonly APP_SHOP_ACCESS_TOKEN?: string;
   readonly APP_SHOP_CACHE_ENABLED?: string;
@@ -23,4 +24,10 @@ interface ImportMetaEnv {
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
+}
+
+// The privacy-policy text, read at build time from the file APP_POLICY_TEXT_FILE names.
+declare module 'virtual:policy-text' {
+  const text: string;
+  export default text;
 }

@@ -15,6 +15,7 @@ export const FLOORS = [
       'listeners',
       'focus',
       'log',
+      'http',
       'assets',
       'preferences',
       'device',

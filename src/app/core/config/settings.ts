@@ -40,6 +40,11 @@ export interface Settings {
   readonly authorName: string;
   /** APP_POLICY_URL: the developer's privacy-policy page, opened from the About page. */
   readonly policyUrl: string;
+  /**
+   * APP_POLICY_TEXT_FILE: the text file, relative to the project folder, whose text the terms page
+   * shows as the privacy policy; read at build time, and a file that cannot be read fails the build.
+   */
+  readonly policyTextFile: string;
   /** APP_SHOP_DOMAIN: the storefront host followed by "/"; empty means the app has no shop. */
   readonly shopDomain: string;
   /** APP_SHOP_ACCESS_TOKEN: the storefront access token the shop issued for the app. */
@@ -95,6 +100,7 @@ export const SETTING_DEFAULTS = {
   APP_ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~1458002511',
   APP_AUTHOR_NAME: 'Sample Author',
   APP_POLICY_URL: 'https://policy.invalid/privacy',
+  APP_POLICY_TEXT_FILE: 'config/policy-text.txt',
   APP_SHOP_DOMAIN: '',
   APP_SHOP_ACCESS_TOKEN: '',
   APP_SHOP_CACHE_ENABLED: 'true',
@@ -179,6 +185,7 @@ export function readSettings(env: SettingsEnv): Settings {
     admobAppIdIos: readText(env, 'APP_ADMOB_APP_ID_IOS'),
     authorName: readText(env, 'APP_AUTHOR_NAME'),
     policyUrl: readText(env, 'APP_POLICY_URL'),
+    policyTextFile: readText(env, 'APP_POLICY_TEXT_FILE'),
     shopDomain: normaliseShopDomain(readText(env, 'APP_SHOP_DOMAIN')),
     shopAccessToken: readText(env, 'APP_SHOP_ACCESS_TOKEN'),
     shopCacheEnabled: parseBooleanSetting(

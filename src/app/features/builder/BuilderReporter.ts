@@ -3,6 +3,7 @@
 // impression. The ping's answer carries the remote ad switches.
 
 import type { AppConfig } from '../../core/config';
+import { httpFetch } from '../../../platform/http';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { onAppLifecycle } from '../../../platform/lifecycle';
 import { print } from '../../../platform/log';
@@ -32,7 +33,7 @@ export interface AdSwitches {
 }
 
 export interface BuilderReporterDeps {
-  /** HTTP GET of a URL. */
+  /** HTTP GET of a URL; on devices a native request, so the answer does not depend on CORS. */
   readonly fetch: (url: string) => Promise<Response>;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
@@ -43,7 +44,7 @@ export interface BuilderReporterDeps {
 }
 
 const defaultDeps: BuilderReporterDeps = {
-  fetch: (url) => fetch(url),
+  fetch: (url) => httpFetch()(url),
   now: () => Date.now(),
   random: () => Math.random(),
   print: (...args) => print(...args),

@@ -1,6 +1,7 @@
 // How the storefront requests leave the app, and how a request that never reached the
 // shop is told apart.
 
+import { httpFetch } from '../../../../platform/http';
 import { isJsonObject } from './jsonFields';
 
 // Words by which the platforms name a host that did not resolve, compared in capitals.
@@ -48,10 +49,13 @@ export function isNoAddressFailure(failure: unknown): boolean {
   });
 }
 
-/** Wraps fetch so every GraphQL body goes out with "operationName": null. */
+/**
+ * Wraps fetch so every GraphQL body goes out with "operationName": null. Without `inner` it sends
+ * through the platform's transport: natively on devices, so answers do not depend on CORS.
+ */
 export function withNullOperationName(inner?: typeof fetch): typeof fetch {
   return (input, init) => {
-    const send = inner ?? globalThis.fetch;
+    const send = inner ?? httpFetch();
     if (init !== undefined && typeof init.body === 'string') {
       const body: unknown = JSON.parse(init.body);
       if (isJsonObject(body) && 'operationName' in body) {
