@@ -7,7 +7,7 @@ import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config'
 import { FramePartsProvider } from '../../core/frame';
 import { MediaPlaybackState } from '../../features/media';
 import { openProductPage } from '../../features/shop';
-import { heldReporting } from '../startup/heldReporting';
+import { heldReporting } from './heldReporting';
 import {
   Navigator,
   createNavigatorHandle,

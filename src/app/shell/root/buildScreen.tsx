@@ -7,7 +7,7 @@ import { START_ROUTE, findItemByRoute, type PageItem } from '../../core/config';
 import { useAppConfig } from '../../core/state';
 import { DashboardFrame } from '../../features/dashboard';
 import { productScreenElement } from '../../features/shop';
-import { whenIdle } from '../startup/whenIdle';
+import { whenIdle } from './whenIdle';
 import { LazyAboutPage, LazyWebViewPage, preloadPageViews } from './pageViews';
 
 /** Past the start screen, the other pages' views are fetched while nothing else runs. */

@@ -18,8 +18,8 @@ import {
 } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
 import { configureOptions, configureScope } from './errorReporting';
-import { heldReporting } from './heldReporting';
-import { whenIdle } from './whenIdle';
+import { heldReporting } from '../root/heldReporting';
+import { whenIdle } from '../root/whenIdle';
 
 export function main(): void {
   const config = appConfig();

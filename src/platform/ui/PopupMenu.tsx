@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { useBackInterceptor } from '../../navigator';
-import { InkButton } from '../InkButton';
+import { useBackInterceptor } from '../navigator';
+import { InkButton } from './InkButton';
 import { menuPlacement, NO_OFFSET, type MenuOffset } from './placement';
 import { useMenuFocus } from './useMenuFocus';
 import './popupMenu.css';

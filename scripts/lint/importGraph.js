@@ -1,0 +1,90 @@
+// The import graph of a source tree, static and dynamic imports alike, tests and test helpers left
+// out: what is imported when the app runs. Used to prove that no files and no folders import each
+// other in a loop (lint checks units and files; this also covers folders inside a unit).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+const TEST_ONLY = /\.test\.tsx?$|\.d\.ts$|\/testing\/|\/fixtures\.ts$/;
+const IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
+
+function sourceFiles(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceFiles(path, out);
+    else if (/\.tsx?$/.test(name) && !TEST_ONLY.test(path.split(sep).join('/'))) out.push(path);
+  }
+  return out;
+}
+
+function resolveImport(from, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+/** Files of `root` (relative paths) and what each imports when it runs. */
+export function importGraph(root) {
+  const files = sourceFiles(root);
+  const known = new Set(files);
+  const edges = new Map();
+  for (const file of files) {
+    const targets = new Set();
+    for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      if (match[1]) continue; // `import type` is gone once the code runs
+      const target = resolveImport(file, match[2] ?? match[3] ?? match[4]);
+      if (target !== null && known.has(target)) targets.add(relative(root, target));
+    }
+    edges.set(relative(root, file), targets);
+  }
+  return edges;
+}
+
+/** The same graph between folders: a folder imports another when one of its files does. */
+export function folderGraph(files) {
+  const folders = new Map();
+  for (const [file, targets] of files) {
+    const from = dirname(file);
+    if (!folders.has(from)) folders.set(from, new Set());
+    for (const target of targets)
+      if (dirname(target) !== from) folders.get(from).add(dirname(target));
+  }
+  return folders;
+}
+
+/** Every group of nodes that import each other in a loop (Tarjan's strongly connected parts). */
+export function loops(graph) {
+  let next = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const found = [];
+  const visit = (node) => {
+    index.set(node, next);
+    low.set(node, next);
+    next++;
+    stack.push(node);
+    onStack.add(node);
+    for (const target of graph.get(node) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(node, Math.min(low.get(node), low.get(target)));
+      } else if (onStack.has(target)) low.set(node, Math.min(low.get(node), index.get(target)));
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1 || (graph.get(node)?.has(node) ?? false)) found.push(group.sort());
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return found;
+}

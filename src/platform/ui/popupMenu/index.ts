@@ -1,2 +1,0 @@
-export { PopupMenu } from './PopupMenu';
-export type { PopupMenuItem, PopupMenuProps } from './PopupMenu';
