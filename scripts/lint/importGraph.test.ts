@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { folderGraph, importGraph, loops } from './importGraph.js';
+import { folderGraph, importGraph, loops } from './importGraph';
 
 const SRC = resolve(import.meta.dirname, '../../src');
 

@@ -8,7 +8,9 @@ const TEST_ONLY = /\.test\.tsx?$|\.d\.ts$|\/testing\/|\/fixtures\.ts$/;
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
 
-function sourceFiles(dir, out = []) {
+type Graph = Map<string, Set<string>>;
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) sourceFiles(path, out);
@@ -17,7 +19,7 @@ function sourceFiles(dir, out = []) {
   return out;
 }
 
-function resolveImport(from, specifier) {
+function resolveImport(from: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) return null;
   const base = resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
@@ -27,12 +29,12 @@ function resolveImport(from, specifier) {
 }
 
 /** Files of `root` (relative paths) and what each imports when it runs. */
-export function importGraph(root) {
+export function importGraph(root: string): Graph {
   const files = sourceFiles(root);
   const known = new Set(files);
-  const edges = new Map();
+  const edges: Graph = new Map();
   for (const file of files) {
-    const targets = new Set();
+    const targets = new Set<string>();
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
       if (match[1]) continue; // `import type` is gone once the code runs
       const target = resolveImport(file, match[2] ?? match[3] ?? match[4]);
@@ -44,26 +46,26 @@ export function importGraph(root) {
 }
 
 /** The same graph between folders: a folder imports another when one of its files does. */
-export function folderGraph(files) {
-  const folders = new Map();
+export function folderGraph(files: Graph): Graph {
+  const folders: Graph = new Map();
   for (const [file, targets] of files) {
     const from = dirname(file);
-    if (!folders.has(from)) folders.set(from, new Set());
-    for (const target of targets)
-      if (dirname(target) !== from) folders.get(from).add(dirname(target));
+    const imported = folders.get(from) ?? new Set<string>();
+    folders.set(from, imported);
+    for (const target of targets) if (dirname(target) !== from) imported.add(dirname(target));
   }
   return folders;
 }
 
 /** Every group of nodes that import each other in a loop (Tarjan's strongly connected parts). */
-export function loops(graph) {
+export function loops(graph: Graph): string[][] {
   let next = 0;
-  const index = new Map();
-  const low = new Map();
-  const stack = [];
-  const onStack = new Set();
-  const found = [];
-  const visit = (node) => {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const found: string[][] = [];
+  const visit = (node: string): void => {
     index.set(node, next);
     low.set(node, next);
     next++;
@@ -72,14 +74,14 @@ export function loops(graph) {
     for (const target of graph.get(node) ?? []) {
       if (!index.has(target)) {
         visit(target);
-        low.set(node, Math.min(low.get(node), low.get(target)));
-      } else if (onStack.has(target)) low.set(node, Math.min(low.get(node), index.get(target)));
+        low.set(node, Math.min(low.get(node)!, low.get(target)!));
+      } else if (onStack.has(target)) low.set(node, Math.min(low.get(node)!, index.get(target)!));
     }
     if (low.get(node) !== index.get(node)) return;
-    const group = [];
-    let member;
+    const group: string[] = [];
+    let member: string;
     do {
-      member = stack.pop();
+      member = stack.pop()!;
       onStack.delete(member);
       group.push(member);
     } while (member !== node);
