@@ -235,7 +235,8 @@ test('a drag down at the top of the document refreshes until told to stop', asyn
   await drag(50, 80);
   expect(await log(page)).not.toContain('refresh');
   await drag(50, 400);
-  expect(await log(page)).toContain('refresh');
+  // The touches reach the app by message from the document, a task later.
+  await expect.poll(() => log(page)).toContain('refresh');
   await expect(spinner).toBeVisible();
   await webView(page, (c) => c.stopRefreshing());
   await expect(spinner).toBeHidden();

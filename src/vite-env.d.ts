@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly APP_BUILDER_SIGNING_KEY?: string;
   readonly APP_BANNER_AD_UNIT_ID?: string;
   readonly APP_INTERSTITIAL_AD_UNIT_ID?: string;
+  readonly APP_ADMOB_APP_ID_ANDROID?: string;
+  readonly APP_ADMOB_APP_ID_IOS?: string;
   readonly APP_AUTHOR_NAME?: string;
   readonly APP_POLICY_URL?: string;
   readonly APP_POLICY_TEXT_FILE?: string;
