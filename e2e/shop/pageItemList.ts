@@ -1,19 +1,31 @@
 // The shop test build's page list: the generated pages with tags, and one shop product listed
-// among them, so that a search finds both pages and a product.
+// among them, so that a search finds both pages and a product. The tagged page carries more bar
+// actions than fit, so its bar has an overflow menu.
 
-import { makeProductPage } from '../../src/app/core/config/pageOps';
+import { copyCustomPage, makeProductPage } from '../../src/app/core/config/pageOps';
 import { buildPageItems } from '../../src/app/core/config/pageItems';
 import type {
+  AppBarAction,
   DashboardPageItem,
   PageItem,
   ProductPageItem,
 } from '../../src/app/core/config/pageModel';
 import { MAIN_DASHBOARD_ROUTE } from '../../src/app/core/config/routes';
+import { MaterialIcon } from '../../src/app/core/icons/materialIcons';
 import { BROKEN_PAGE_ROUTE, BROKEN_PAGE_TAG, BROKEN_PAGE_TITLE } from './brokenPage';
 
 export const TAGGED_PAGE_ROUTE = '/custompage_1615461439_5f15674517';
 export const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
 export const PRODUCT_TITLE = 'Linen summer dress';
+/** The tagged page's own actions; with About they are one more than the bar shows as buttons. */
+export const TAGGED_PAGE_ACTIONS = ['Share', 'Print', 'Save for later'] as const;
+
+const taggedPageActions: readonly AppBarAction[] = TAGGED_PAGE_ACTIONS.map((label) => ({
+  key: label.toLowerCase(),
+  label,
+  icon: MaterialIcon.info,
+  perform: () => console.info(`action ${label}`),
+}));
 
 let list: readonly PageItem[] | undefined;
 
@@ -44,6 +56,11 @@ export function pageItems(): readonly PageItem[] {
     },
     components: new Map(),
   };
-  list = [...pages, product, broken];
+  const withActions = pages.map((item) =>
+    item.kind === 'custom' && item.page.route === TAGGED_PAGE_ROUTE
+      ? { ...item, page: copyCustomPage(item.page, undefined, taggedPageActions) }
+      : item,
+  );
+  list = [...withActions, product, broken];
   return list;
 }
