@@ -1,14 +1,14 @@
 // The app bar's overflow menu by keyboard, on the tagged page whose actions outnumber the bar.
 
 import { expect, layer, openMainDashboard, test } from '../fixtures';
-import { TAGGED_PAGE_ACTIONS, TAGGED_PAGE_ROUTE } from './pageItemList';
+import { TAGGED_PAGE_ACTIONS, TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
 
 test('Enter on "More options" opens the menu with focus in it; Escape closes it and focus goes back', async ({
   page,
 }) => {
   const main = await openMainDashboard(page);
   await main.getByRole('button', { name: 'Search' }).click();
-  await main.getByRole('textbox', { name: 'Search' }).fill('tomato');
+  await main.getByRole('textbox', { name: 'Search' }).fill(TAGGED_PAGE_TAG);
   await main.getByRole('button', { name: /Tomatoes on a Sunny Balcony/ }).click();
   const bar = layer(page, TAGGED_PAGE_ROUTE).getByTestId('page-app-bar');
   await expect(bar).toBeVisible();

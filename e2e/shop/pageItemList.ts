@@ -1,6 +1,5 @@
 // The shop test build's page list: the generated pages with tags, and one shop product listed
-// among them, so that a search finds both pages and a product. The tagged page carries more bar
-// actions than fit, so its bar has an overflow menu.
+// among them, so that a search finds both pages and a product.
 
 import { copyCustomPage, makeProductPage } from '../../src/app/core/config/pageOps';
 import { buildPageItems } from '../../src/app/core/config/pageItems';
@@ -13,12 +12,10 @@ import type {
 import { MAIN_DASHBOARD_ROUTE } from '../../src/app/core/config/routes';
 import { MaterialIcon } from '../../src/app/core/icons/materialIcons';
 import { BROKEN_PAGE_ROUTE, BROKEN_PAGE_TAG, BROKEN_PAGE_TITLE } from './brokenPage';
+import { TAGGED_PAGE_ACTIONS, TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
 
-export const TAGGED_PAGE_ROUTE = '/custompage_1615461439_5f15674517';
 export const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
 export const PRODUCT_TITLE = 'Linen summer dress';
-/** The tagged page's own actions; with About they are one more than the bar shows as buttons. */
-export const TAGGED_PAGE_ACTIONS = ['Share', 'Print', 'Save for later'] as const;
 
 const taggedPageActions: readonly AppBarAction[] = TAGGED_PAGE_ACTIONS.map((label) => ({
   key: label.toLowerCase(),
@@ -33,7 +30,7 @@ export function pageItems(): readonly PageItem[] {
   if (list) return list;
   const pages = buildPageItems({
     tagsByRoute: {
-      [TAGGED_PAGE_ROUTE]: ['tomato', 'balcony'],
+      [TAGGED_PAGE_ROUTE]: [TAGGED_PAGE_TAG, 'balcony'],
       '/custompage_1667894118_9d856e4516': ['watering'],
     },
   });

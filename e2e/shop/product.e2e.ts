@@ -131,9 +131,16 @@ test('Escape closes the gallery and gives focus back to the image that opened it
   await page.keyboard.press('Enter');
   const gallery = page.getByTestId('product-gallery');
   await expect(gallery).toBeVisible();
-  await expect
-    .poll(() => gallery.evaluate((element) => element.contains(document.activeElement)))
-    .toBe(true);
+  // The gallery's screen holds focus (it has no control of its own); Tab leaves it for nothing
+  // on the covered product screen.
+  const galleryHasFocus = () =>
+    gallery.evaluate((element) => {
+      const focused = document.activeElement;
+      return focused !== null && (element.contains(focused) || focused.contains(element));
+    });
+  await expect.poll(galleryHasFocus).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await screen.evaluate((element) => element.contains(document.activeElement))).toBe(false);
 
   await page.keyboard.press('Escape');
   await expect(gallery).toHaveCount(0);
