@@ -254,6 +254,38 @@ test.describe('window sizes', () => {
     });
   }
 
+  test('before any script runs, the start markup shows the button in the same column, whole', async ({
+    browser,
+  }) => {
+    const viewport = { width: 1280, height: 800 };
+    const column = Math.max(360, viewport.height / 2);
+    const context = await browser.newContext({ viewport, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    const image = page.locator('#start-shell img');
+    await expect(image).toBeVisible();
+    const box = await image.boundingBox();
+    if (!box) throw new Error('start image not laid out');
+    expect(box).toEqual({ x: (viewport.width - column) / 2, y: 0, width: column, height: 800 });
+    // Outside the column lies the app's backdrop.
+    const backdrop = await page
+      .locator('#start-shell')
+      .evaluate((shell) => getComputedStyle(shell).boxShadow);
+    expect(backdrop).toContain('rgb(60, 64, 67)');
+    await page.screenshot({ path: `${SHOTS}/start-shell-1280x800.png` });
+    await context.close();
+
+    // The started app puts its start button in the same place: the first paint does not jump.
+    const app = await browser.newPage({ viewport });
+    await app.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    await launch(app);
+    expect(await dashboardButton(app).boundingBox()).toEqual(box);
+    await app.close();
+  });
+
   test('at 200 % zoom of a desktop window the app title keeps its room', async ({ browser }) => {
     // A 1280 x 800 window at 200 % zoom lays out as 640 x 400 CSS pixels.
     const context = await browser.newContext({

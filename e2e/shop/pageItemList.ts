@@ -1,19 +1,28 @@
 // The shop test build's page list: the generated pages with tags, and one shop product listed
 // among them, so that a search finds both pages and a product.
 
-import { makeProductPage } from '../../src/app/core/config/pageOps';
+import { copyCustomPage, makeProductPage } from '../../src/app/core/config/pageOps';
 import { buildPageItems } from '../../src/app/core/config/pageItems';
 import type {
+  AppBarAction,
   DashboardPageItem,
   PageItem,
   ProductPageItem,
 } from '../../src/app/core/config/pageModel';
 import { MAIN_DASHBOARD_ROUTE } from '../../src/app/core/config/routes';
+import { MaterialIcon } from '../../src/app/core/icons/materialIcons';
 import { BROKEN_PAGE_ROUTE, BROKEN_PAGE_TAG, BROKEN_PAGE_TITLE } from './brokenPage';
+import { TAGGED_PAGE_ACTIONS, TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
 
-export const TAGGED_PAGE_ROUTE = '/custompage_1615461439_5f15674517';
 export const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
 export const PRODUCT_TITLE = 'Linen summer dress';
+
+const taggedPageActions: readonly AppBarAction[] = TAGGED_PAGE_ACTIONS.map((label) => ({
+  key: label.toLowerCase(),
+  label,
+  icon: MaterialIcon.info,
+  perform: () => console.info(`action ${label}`),
+}));
 
 let list: readonly PageItem[] | undefined;
 
@@ -21,7 +30,7 @@ export function pageItems(): readonly PageItem[] {
   if (list) return list;
   const pages = buildPageItems({
     tagsByRoute: {
-      [TAGGED_PAGE_ROUTE]: ['tomato', 'balcony'],
+      [TAGGED_PAGE_ROUTE]: [TAGGED_PAGE_TAG, 'balcony'],
       '/custompage_1667894118_9d856e4516': ['watering'],
     },
   });
@@ -44,6 +53,11 @@ export function pageItems(): readonly PageItem[] {
     },
     components: new Map(),
   };
-  list = [...pages, product, broken];
+  const withActions = pages.map((item) =>
+    item.kind === 'custom' && item.page.route === TAGGED_PAGE_ROUTE
+      ? { ...item, page: copyCustomPage(item.page, undefined, taggedPageActions) }
+      : item,
+  );
+  list = [...withActions, product, broken];
   return list;
 }

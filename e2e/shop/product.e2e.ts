@@ -121,6 +121,35 @@ test('a product hit opens the product screen; options, price, cart and gallery w
   await expect(screen).toBeVisible();
 });
 
+test('Escape closes the gallery and gives focus back to the image that opened it', async ({
+  page,
+}) => {
+  await answerStorefront(page, CATALOG);
+  const screen = await openProductFromSearch(page);
+  const opener = screen.getByRole('button', { name: 'Open image 1 of 3' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByTestId('product-gallery');
+  await expect(gallery).toBeVisible();
+  // The gallery's screen holds focus (it has no control of its own); Tab leaves it for nothing
+  // on the covered product screen.
+  const galleryHasFocus = () =>
+    gallery.evaluate((element) => {
+      const focused = document.activeElement;
+      return focused !== null && (element.contains(focused) || focused.contains(element));
+    });
+  await expect.poll(galleryHasFocus).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await screen.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+
+  await page.keyboard.press('Escape');
+  await expect(gallery).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  // Escape closed the gallery only: the product screen is still shown.
+  await expect(layer(page, PRODUCT_ROUTE)).toHaveCount(1);
+  await expect(screen).toBeVisible();
+});
+
 test('a recommendation opens its own product screen under the same page record', async ({
   page,
 }) => {
@@ -144,6 +173,23 @@ test('a recommendation opens its own product screen under the same page record',
   await expect(next.getByTestId('page-app-bar').getByRole('heading')).toHaveText(DRESS.title);
   expect(storefront.productRequests).toContain(RECOMMENDED[1].id);
   expect(storefront.recommendationRequests).toContain(DRESS.id);
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('a recommendation takes 45 % of the app column, not of the window', async ({ page }) => {
+    await answerStorefront(page, CATALOG);
+    const screen = await openProductFromSearch(page);
+    const strip = screen.getByTestId('recommendations-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const column = await screen.boundingBox();
+    // The column is half the window's height wide.
+    expect(column?.width).toBe(400);
+    const card = await strip.locator(':scope > *').first().boundingBox();
+    expect(card?.width).toBeCloseTo(400 * 0.45, 0);
+    await page.screenshot({ path: `${SHOTS}/recommended-1280x800.png` });
+  });
 });
 
 // Strings found only in each library's code (checked against the shop build's chunks).

@@ -1,3 +1,4 @@
+export { COLUMN_WIDTH } from './column';
 export { Navigator } from './Navigator';
 export type { NavigatorProps } from './Navigator';
 export { createRoute } from './route';

@@ -19,7 +19,21 @@ it('the start shell uses the start dashboard background, colour and button image
   expect(html).toContain(`url('/${start.page.backgroundImage}')`);
   expect(html).toContain(`src="./${button.image}"`);
   expect(html).toContain(colorToCss(startDashboardTheme().scaffoldBackgroundColor));
-  // Two columns wide and 4 column widths high: twice the screen width.
+  // Two columns wide and 4 column widths high: twice the column's width.
   expect(button.span).toEqual({ crossAxisCells: 4, mainAxisCells: 4 });
-  expect(html).toContain('height: 200vw');
+  expect(html).toContain('width: 100%; aspect-ratio: 1 / 2');
+});
+
+it('the start shell sits in the same centred column, on the same backdrop, as the app', () => {
+  const html = readFileSync(resolve(__dirname, '../../../../index.html'), 'utf8');
+  const css = readFileSync(resolve(__dirname, '../../../platform/navigator/navigator.css'), 'utf8');
+  const column = /\.navigator-stack--column \{([^}]*)\}/.exec(css)?.[1] ?? '';
+  const rule = (name: string) => new RegExp(`${name}: ([^;]+);`).exec(column)?.[1];
+  const width = rule('--column-width');
+  expect(width).toMatch(/^min\(/);
+  expect(html).toContain(`width: ${width};`);
+  for (const name of ['box-shadow', 'clip-path']) {
+    expect(rule(name)).toBeDefined();
+    expect(html).toContain(`${name}: ${rule(name)};`);
+  }
 });

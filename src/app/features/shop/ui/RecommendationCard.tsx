@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
-import { useNavigator } from '../../../../platform/navigator';
+import { COLUMN_WIDTH, useNavigator } from '../../../../platform/navigator';
 import type { Product } from '../storefront/models';
 import { RECOMMENDATIONS } from './constants';
 import { ProductCard } from './ProductCard';
@@ -20,7 +20,7 @@ export function RecommendationCard({ product, pageConfig }: RecommendationCardPr
   return (
     <div
       className="shop-recommendation"
-      style={{ width: `${RECOMMENDATIONS.cardWidthFraction * 100}vw` }}
+      style={{ width: `calc(${COLUMN_WIDTH} * ${RECOMMENDATIONS.cardWidthFraction})` }}
     >
       <ProductCard
         product={product}

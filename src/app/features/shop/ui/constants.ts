@@ -44,7 +44,7 @@ export const THUMBNAILS = {
 
 export const RECOMMENDATIONS = {
   stripHeight: 300,
-  /** Share of the screen's width that one card takes. */
+  /** Share of the screen's (in a wide window, the app column's) width that one card takes. */
   cardWidthFraction: 0.45,
 } as const;
 

@@ -126,7 +126,10 @@ describe('recommendations', () => {
     const strip = await screen.findByTestId('recommendations-strip');
     expect(strip.style.height).toBe('300px');
     const cards = Array.from(strip.children) as HTMLElement[];
-    expect(cards.map((card) => card.style.width)).toEqual(['45vw', '45vw', '45vw']);
+    // 45 % of the app's column, which on a phone (no column set) is the screen.
+    expect(cards.map((card) => card.style.width)).toEqual(
+      Array(3).fill('calc(var(--column-width, 100vw) * 0.45)'),
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Shirt 12' }));
     await waitFor(() => expect(navigator.currentRoute?.name).toBe(PRODUCT_ROUTE));

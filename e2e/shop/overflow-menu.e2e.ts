@@ -1,0 +1,33 @@
+// The app bar's overflow menu by keyboard, on the tagged page whose actions outnumber the bar.
+
+import { expect, layer, openMainDashboard, test } from '../fixtures';
+import { TAGGED_PAGE_ACTIONS, TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
+
+test('Enter on "More options" opens the menu with focus in it; Escape closes it and focus goes back', async ({
+  page,
+}) => {
+  const main = await openMainDashboard(page);
+  await main.getByRole('button', { name: 'Search' }).click();
+  await main.getByRole('textbox', { name: 'Search' }).fill(TAGGED_PAGE_TAG);
+  await main.getByRole('button', { name: /Tomatoes on a Sunny Balcony/ }).click();
+  const bar = layer(page, TAGGED_PAGE_ROUTE).getByTestId('page-app-bar');
+  await expect(bar).toBeVisible();
+
+  // Two actions stay buttons; the third and About are in the menu.
+  await expect(bar.getByRole('button', { name: TAGGED_PAGE_ACTIONS[1] })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
+  const more = bar.getByRole('button', { name: 'More options' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'More options' });
+  await expect(menu.getByRole('menuitem')).toHaveText([TAGGED_PAGE_ACTIONS[2], 'About']);
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(more).toBeFocused();
+  // Escape closed the menu only: the page is still shown.
+  await expect(bar).toBeVisible();
+});

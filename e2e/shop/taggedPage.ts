@@ -1,0 +1,7 @@
+// The tagged page of the shop test build that carries more bar actions than fit, so that its bar
+// has an overflow menu. Search finds it by its tag.
+
+export const TAGGED_PAGE_ROUTE = '/custompage_1615461439_5f15674517';
+export const TAGGED_PAGE_TAG = 'tomato';
+/** The page's own actions; with About they are one more than the bar shows as buttons. */
+export const TAGGED_PAGE_ACTIONS = ['Share', 'Print', 'Save for later'] as const;
