@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
+import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     webViewBridgePlugin(),
     contentSecurityPolicyPlugin(mode),
     policyTextPlugin(),
+    prerenderPlugin(mode),
   ],
   envPrefix: ENV_PREFIX,
   base: './',

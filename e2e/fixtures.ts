@@ -66,10 +66,14 @@ export function consoleLine(page: Page, line: string): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (message) => message.text() === line });
 }
 
-/** Opens the app and waits for its first screen. */
+/**
+ * Opens the app and waits for its first screen to be live: the markup rendered at build time shows
+ * at once, the app takes it over after its start-up (and only then names the document).
+ */
 export async function launch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route]').first()).toBeVisible();
+  await expect(page).not.toHaveTitle('');
 }
 
 /** Launches with interstitials switched off by the builder service. */

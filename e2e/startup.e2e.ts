@@ -6,6 +6,39 @@ test('starts on the start dashboard with no console error', async ({ page, conso
   expect(consoleErrors).toEqual([]);
 });
 
+test('the start screen built into the page is taken over as it is: no node redrawn, no mismatch', async ({
+  page,
+  consoleErrors,
+  outside,
+}) => {
+  // Marks the button image as the parser puts it in, and records every element taken out after.
+  await page.addInitScript(() => {
+    const removed: string[] = [];
+    (window as unknown as { removedNodes: string[] }).removedNodes = removed;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLImageElement && node.closest('#root'))
+            node.setAttribute('data-built', '');
+        for (const node of record.removedNodes)
+          if (node instanceof Element) removed.push(node.outerHTML.slice(0, 80));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const html = await (await page.request.get('/')).text();
+  expect(html).toMatch(
+    /<div id="root"><div[^>]*navigator-stack[\s\S]*<img src="[^"]*dashboardbutton_/,
+  );
+  await launch(page);
+  const start = layer(page, START_ROUTE);
+  await expect(start.locator('img[data-built]')).toHaveCount(1);
+  expect(
+    await page.evaluate(() => (window as unknown as { removedNodes: string[] }).removedNodes),
+  ).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+  expect(outside.errorEnvelopes.filter((e) => e.includes('"type":"event"'))).toEqual([]);
+});
+
 test('an error thrown in a timer reaches error reporting with its stack, release and app number', async ({
   page,
   outside,

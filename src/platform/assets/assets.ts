@@ -8,6 +8,14 @@ export function assetUrl(path: string): string {
   return new URL(path.replace(/^\/+/, ''), document.baseURI).href;
 }
 
+/**
+ * The asset's path relative to the app's document, for markup (an image's source, a CSS url): it
+ * resolves as `assetUrl` does and reads the same whether rendered at build time or in the browser.
+ */
+export function assetHref(path: string): string {
+  return './' + path.replace(/^\/+/, '');
+}
+
 /** The asset's text, read once and kept; a failed read is tried again next time. */
 export function loadAssetText(path: string): Promise<string> {
   const url = assetUrl(path);

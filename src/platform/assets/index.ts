@@ -1,1 +1,1 @@
-export { assetUrl, loadAssetText } from './assets';
+export { assetHref, assetUrl, loadAssetText } from './assets';

@@ -68,7 +68,7 @@ export function Navigator({
   const store = storeOf(handle);
   // Set up during render so that screens can push from their first effects.
   store.configure({ routes, initialRoute, observers });
-  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
   useLayoutEffect(() => {
     store.announceInitial();

@@ -10,7 +10,7 @@ const SWIPE_DISMISS_DISTANCE = 24;
 
 /** Place once, at the root: shows the snack bars of `showSnackBar` at the bottom of the screen. */
 export function SnackBarHost() {
-  const request = useSyncExternalStore(subscribeSnackBars, currentSnackBar);
+  const request = useSyncExternalStore(subscribeSnackBars, currentSnackBar, currentSnackBar);
   // The host is the live region: it stays in the document, so each new text is announced.
   return (
     <div className="ui-snack-bar-host" role="status" aria-live="polite">

@@ -7,7 +7,7 @@ import type { PageConfig } from '../config';
 import type { PageTheme } from '../theme';
 import { themeToCssVars } from '../theme';
 import { useFrameParts } from './frameParts';
-import { assetUrl } from '../../../platform/assets';
+import { assetHref } from '../../../platform/assets';
 
 export interface FrameShellProps {
   page: PageConfig;
@@ -31,7 +31,7 @@ const bottomAreaStyle: CSSProperties = { flex: 'none', display: 'flex', flexDire
 export function frameBackground(page: PageConfig): CSSProperties {
   const style: CSSProperties = { backgroundColor: 'var(--app-background)' };
   if (page.backgroundImage) {
-    style.backgroundImage = `url("${assetUrl(page.backgroundImage)}")`;
+    style.backgroundImage = `url("${assetHref(page.backgroundImage)}")`;
     style.backgroundSize = 'cover';
     style.backgroundPosition = 'center';
     style.backgroundRepeat = 'no-repeat';

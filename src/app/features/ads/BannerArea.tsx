@@ -56,10 +56,14 @@ export interface BannerAreaProps {
   random?: () => number;
 }
 
+// The build renders pages before any banner is configured; hydrating that markup starts from none too.
+const NO_UNITS: readonly BannerAdUnit[] = [];
+const noUnits = (): readonly BannerAdUnit[] => NO_UNITS;
+
 /** The frame's banner area: empty (no size) unless the page shows a banner. */
 export function BannerArea({ page, manager, random }: BannerAreaProps): ReactElement | null {
   const source = manager ?? bannerManager();
-  const units = useSyncExternalStore(source.subscribe, source.getUnits, source.getUnits);
+  const units = useSyncExternalStore(source.subscribe, source.getUnits, noUnits);
   // A new draw, and with it a new banner, whenever the page or the configured placements change.
   const unit = useMemo(() => chooseBannerUnit(page, units, random), [page, units, random]);
   if (!unit) return null;

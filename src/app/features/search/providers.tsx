@@ -75,7 +75,7 @@ export function useSearchResultsStateOnce(): SearchResultsState {
 /** The page's search results state; the caller re-renders whenever it changes. */
 export function useSearchResultsState(): SearchResultsState {
   const state = useSearchResultsStateOnce();
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return state;
 }
 
@@ -93,7 +93,7 @@ export function useSearchStateOnce(): SearchState {
 /** The nearest search state; the caller re-renders whenever it changes. */
 export function useSearchState(): SearchState {
   const state = useSearchStateOnce();
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return state;
 }
 

@@ -58,7 +58,8 @@ interface RootState {
 }
 
 function startRootState(config: AppConfig): RootState {
-  identityHolder.set(config.appIdentity);
+  // A first render React throws away (hydration that falls back to drawing afresh) comes here again.
+  if (!identityHolder.isSet) identityHolder.set(config.appIdentity);
   startAppHolders(config);
   return { navigator: createNavigatorHandle(), mediaPlayback: new MediaPlaybackState() };
 }

@@ -4,7 +4,7 @@
 
 import './global.css';
 
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 
 import { startAds } from '../../features/ads';
 import { appConfig, settings, type AppConfig } from '../../core/config';
@@ -62,15 +62,19 @@ function attachRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to attach the app to');
   // The root boundary already hands caught errors to the zone; React's own console line would repeat it.
-  createRoot(container, {
+  const options: RootOptions = {
     onCaughtError: () => {},
     onUncaughtError: (error, info) =>
       reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
-  }).render(
+  };
+  const view = (
     <RootErrorBoundary>
       <RootView config={config} />
-    </RootErrorBoundary>,
+    </RootErrorBoundary>
   );
+  // A built page carries the start screen rendered at build time: it is taken over, not drawn again.
+  if (container.firstElementChild) hydrateRoot(container, view, options);
+  else createRoot(container, options).render(view);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
   whenIdle(() =>

@@ -35,8 +35,8 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
   const { pageItems } = useAppConfig();
   // Resolved at the first build of this view and kept while it stays mounted.
   const [components] = useState(() => resolveLayout(group.layout, pageItems));
-  const [ref, { width }] = useElementSize<HTMLDivElement>();
-  const height = carouselHeight(width);
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const height = carouselHeight(size?.width ?? 0);
 
   return (
     <div

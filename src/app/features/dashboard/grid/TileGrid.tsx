@@ -49,16 +49,23 @@ function PackedGrid<T extends { readonly span: GridSpan }>({
   // Taken once: a different list comes with a different key, and so with a new grid.
   const [items] = useState(() => [...components]);
   const [spans] = useState(() => items.map((item) => item.span));
-  const [gridRef, { width }] = useElementSize<HTMLDivElement>();
+  const [gridRef, size] = useElementSize<HTMLDivElement>();
   const contentHeights = useContentHeights(spans);
-  const columnWidth = width / columns;
+  // Without a known width (rendered at build time) lengths are in column widths, drawn by CSS.
+  const columnWidth = size ? size.width / columns : 1;
+  const length = size ? (value: number) => value : (value: number) => columnLength(value, columns);
   const layout = placeTiles(spans, columns, columnWidth, contentHeights.heights);
 
   return (
     <div
       ref={gridRef}
       data-testid="tile-grid"
-      style={{ position: 'relative', width: '100%', height: layout.height }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: length(layout.height),
+        containerType: size ? undefined : 'inline-size',
+      }}
     >
       {items.map((item, index) => {
         const placement = layout.placements[index];
@@ -71,10 +78,10 @@ function PackedGrid<T extends { readonly span: GridSpan }>({
             data-grid-column={placement.column}
             style={{
               position: 'absolute',
-              left: placement.column * columnWidth,
-              top: placement.top,
-              width: placement.columnSpan * columnWidth,
-              height: fixed ? placement.height : undefined,
+              left: length(placement.column * columnWidth),
+              top: length(placement.top),
+              width: length(placement.columnSpan * columnWidth),
+              height: fixed ? length(placement.height) : undefined,
             }}
           >
             {renderItem(item, index)}
@@ -83,6 +90,11 @@ function PackedGrid<T extends { readonly span: GridSpan }>({
       })}
     </div>
   );
+}
+
+/** A length of `cells` column widths of the grid, as CSS (the grid is its own size container). */
+function columnLength(cells: number, columns: number): string {
+  return `calc(${cells} * 100cqw / ${columns})`;
 }
 
 /** Measured heights of the items whose span leaves their height to their content. */

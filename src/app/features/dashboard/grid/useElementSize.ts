@@ -1,8 +1,9 @@
 // Width and height of an element as laid out, kept current. The first render takes the viewport's
 // width (a grid spans it), so it forces no layout; the observer's first report, which comes between
-// layout and paint, corrects it before anything is drawn, as it does every later change.
+// layout and paint, corrects it before anything is drawn, as it does every later change. Rendered at
+// build time, and while that markup is hydrated, the size is not known at all.
 
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 
 export interface ElementSize {
@@ -12,10 +13,10 @@ export interface ElementSize {
   readonly height: number;
 }
 
-/** The first guess: as wide as the viewport, height unknown. */
-function viewportGuess(): ElementSize {
-  return { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 };
-}
+// The first guess: as wide as the viewport, height unknown. Read once; the observer takes over.
+const noChanges = (): (() => void) => () => {};
+const viewportWidth = (): number => window.innerWidth;
+const unknownWidth = (): undefined => undefined;
 
 function measure(element: Element): ElementSize {
   const rect = element.getBoundingClientRect();
@@ -40,16 +41,24 @@ export function observeSize(element: Element, onResize: () => void): () => void 
   return () => window.removeEventListener('resize', onResize);
 }
 
-/** A ref to attach and the element's current size (the viewport's width until it is laid out). */
-export function useElementSize<E extends Element>(): [(element: E | null) => void, ElementSize] {
+/**
+ * A ref to attach and the element's current size: the viewport's width until it is laid out, none
+ * while rendered without a window or hydrating such markup.
+ */
+export function useElementSize<E extends Element>(): [
+  (element: E | null) => void,
+  ElementSize | undefined,
+] {
   const [element, setElement] = useState<E | null>(null);
-  const [size, setSize] = useState<ElementSize>(viewportGuess);
+  const guess = useSyncExternalStore(noChanges, viewportWidth, unknownWidth);
+  const [measured, setSize] = useState<ElementSize | undefined>(undefined);
 
   useLayoutEffect(() => {
     if (!element) return;
     const update = (sync: boolean): void => {
       const next = measure(element);
-      const apply = (): void => setSize((current) => (sameSize(current, next) ? current : next));
+      const apply = (): void =>
+        setSize((current) => (current && sameSize(current, next) ? current : next));
       // Observer callbacks run between layout and paint; committing at once avoids a frame at the old size.
       if (sync) flushSync(apply);
       else apply();
@@ -60,5 +69,5 @@ export function useElementSize<E extends Element>(): [(element: E | null) => voi
   }, [element]);
 
   const ref = useCallback((next: E | null) => setElement(next), []);
-  return [ref, size];
+  return [ref, measured ?? (guess === undefined ? undefined : { width: guess, height: 0 })];
 }

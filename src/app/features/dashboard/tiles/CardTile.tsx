@@ -13,7 +13,7 @@ import type {
 } from '../../../core/config';
 import type { Color, PageTheme } from '../../../core/theme';
 import { colorToCss, textStyleOf, textStyleToCss } from '../../../core/theme';
-import { assetUrl } from '../../../../platform/assets';
+import { assetHref } from '../../../../platform/assets';
 import { useNavigator } from '../../../../platform/navigator';
 import { InkButton } from '../../../../platform/ui';
 import { usePageTheme } from '../../../core/frame';
@@ -89,7 +89,7 @@ export function CardTile(props: CardTileProps): ReactNode {
       >
         {image ? (
           <img
-            src={assetUrl(image)}
+            src={assetHref(image)}
             alt=""
             draggable={false}
             decoding="async"

@@ -1,0 +1,16 @@
+// The start route as markup, rendered at build time into index.html so the first paint is the app's
+// own screen, which the client then hydrates. Runs in Node: nothing here may reach for the window.
+
+import { renderToString } from 'react-dom/server';
+
+import { appConfig } from '../../core/config';
+import { RootErrorBoundary } from '../../../platform/zone';
+import { RootView } from '../root/RootView';
+
+export function renderStartScreen(): string {
+  return renderToString(
+    <RootErrorBoundary>
+      <RootView config={appConfig()} />
+    </RootErrorBoundary>,
+  );
+}
