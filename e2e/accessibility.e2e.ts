@@ -262,20 +262,20 @@ test.describe('window sizes', () => {
     const context = await browser.newContext({ viewport, javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto('/');
-    const image = page.locator('#start-shell img');
-    await expect(image).toBeVisible();
-    const box = await image.boundingBox();
-    if (!box) throw new Error('start image not laid out');
+    const button = dashboardButton(page);
+    await expect(button).toBeVisible();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('start button not laid out');
     expect(box).toEqual({ x: (viewport.width - column) / 2, y: 0, width: column, height: 800 });
     // Outside the column lies the app's backdrop.
     const backdrop = await page
-      .locator('#start-shell')
-      .evaluate((shell) => getComputedStyle(shell).boxShadow);
+      .locator('.navigator-stack')
+      .evaluate((stack) => getComputedStyle(stack).boxShadow);
     expect(backdrop).toContain('rgb(60, 64, 67)');
-    await page.screenshot({ path: `${SHOTS}/start-shell-1280x800.png` });
+    await page.screenshot({ path: `${SHOTS}/start-markup-1280x800.png` });
     await context.close();
 
-    // The started app puts its start button in the same place: the first paint does not jump.
+    // The started app keeps its start button in the same place: the first paint does not jump.
     const app = await browser.newPage({ viewport });
     await app.route(
       (url) => url.hostname !== '127.0.0.1',
