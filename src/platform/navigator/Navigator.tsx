@@ -23,6 +23,12 @@ import type {
   RouteTable,
 } from './types';
 
+/** On a device the screens take the whole window: the column's rules are switched off from the root. */
+const NATIVE_PLATFORM_CLASS = 'native-platform';
+
+if (typeof document !== 'undefined' && isNativePlatform())
+  document.documentElement.classList.add(NATIVE_PLATFORM_CLASS);
+
 export interface NavigatorProps {
   handle: NavigatorHandle;
   routes: RouteTable;
@@ -88,9 +94,9 @@ export function Navigator({
     <NavigatorContext.Provider value={store}>
       <div
         ref={stack}
-        className={
-          isNativePlatform() ? 'navigator-stack' : 'navigator-stack navigator-stack--column'
-        }
+        // The same class in the built markup and on every platform, so hydration matches; on a
+        // device the root's platform class turns the column off.
+        className="navigator-stack navigator-stack--column"
       >
         {entries.map((entry, index) => (
           <RouteLayer
