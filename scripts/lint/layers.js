@@ -35,7 +35,7 @@ export const FLOORS = [
   {
     name: 'core',
     dir: 'src/app/core',
-    units: ['theme', 'config', 'links', 'opener', 'state', 'icons', 'frame'],
+    units: ['theme', 'config', 'links', 'opener', 'state', 'icons', 'views', 'frame'],
   },
   {
     name: 'features',

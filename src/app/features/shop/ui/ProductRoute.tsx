@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 
 import { colorToCss } from '../../../core/theme';
+import { ErrorRetryView } from '../../../core/views';
 import { CircularProgress } from '../../../../platform/ui';
 import { productById } from '../storefront/holders';
 import { productLoadFailureTitle } from '../storefront/productLoadError';
 import { useLoadState } from '../storefront/useHolder';
-import { ErrorRetryView } from './ErrorRetryView';
 import type { ProductScreenProps } from './lazyProductScreen';
 import { ProductBody } from './ProductBody';
 import { shopCssVars, useShopTheme } from './theme';

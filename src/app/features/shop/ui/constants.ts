@@ -1,7 +1,6 @@
 // Texts and sizes of the product screen, each in one place. Sizes are CSS pixels.
 
 export const PRODUCT_SCREEN_TEXTS = {
-  tryAgain: 'Try again',
   addToCart: 'ADD TO CART',
   notInStock: 'NOT IN STOCK',
   selectOption: 'SELECT PRODUCT OPTION',

@@ -53,7 +53,9 @@ export function shopCssVars(theme: PageTheme): ThemeCssVars {
     '--shop-primary': colorToCss(scheme.primary),
     '--shop-on-primary': colorToCss(scheme.onPrimary),
     '--shop-card': colorToCss(theme.cardColor),
-    '--shop-dialog-background': colorToCss(theme.dialogBackgroundColor),
+    // The shared error view's box and action, in the shop's colours.
+    '--dialog-background': colorToCss(theme.dialogBackgroundColor),
+    '--dialog-action': colorToCss(scheme.primary),
     '--shop-chip-shadow': colorToCss(withOpacity(scheme.onBackground, CHIP_SHADOW_OPACITY)),
     '--shop-heading': colorToCss(scheme.onBackground),
     '--shop-heading-muted': colorToCss(withOpacity(scheme.onBackground, MUTED_HEADING_ALPHA)),

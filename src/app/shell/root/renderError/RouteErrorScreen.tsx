@@ -8,7 +8,8 @@ import { useNavigator, type Route } from '../../../../platform/navigator';
 import { ReportingBoundary } from '../../../../platform/zone';
 import { useAppConfig } from '../../../core/state';
 import { PageFrame } from '../../../core/frame';
-import { RenderErrorView } from './RenderErrorView';
+import { ErrorRetryView } from '../../../core/views';
+import { RENDER_ERROR_TEXTS } from './texts';
 
 export interface RouteErrorScreenProps {
   readonly route: Route;
@@ -19,14 +20,17 @@ export function RouteErrorScreen({ route, retry }: RouteErrorScreenProps): React
   const { pageItems } = useAppConfig();
   const navigator = useNavigator();
   const back = (): void => navigator.pop();
-  const bare = <RenderErrorView onRetry={retry} onBack={navigator.canPop() ? back : undefined} />;
+  const title = RENDER_ERROR_TEXTS.title;
+  const bare = (
+    <ErrorRetryView title={title} onRetry={retry} onBack={navigator.canPop() ? back : undefined} />
+  );
   const page = route.name === undefined ? undefined : findItemByRoute(pageItems, route.name)?.page;
   // Routes without a configured page (product screens, the gallery) have no frame of their own.
   if (!page) return bare;
   // The frame itself may be what failed; then the bare view still offers a way back.
   return (
     <ReportingBoundary fallback={() => bare}>
-      <PageFrame page={page} body={<RenderErrorView onRetry={retry} />} />
+      <PageFrame page={page} body={<ErrorRetryView title={title} onRetry={retry} />} />
     </ReportingBoundary>
   );
 }

@@ -1,5 +1,3 @@
 export const RENDER_ERROR_TEXTS = {
   title: 'This page could not be shown',
-  tryAgain: 'Try again',
-  back: 'Back',
 } as const;

@@ -1,0 +1,1 @@
+export { ERROR_RETRY_TEXTS, ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
