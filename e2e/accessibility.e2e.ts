@@ -6,6 +6,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  GUIDE_PAGE,
+  GUIDE_PAGE_TITLE,
   ABOUT_ROUTE,
   MAIN_DASHBOARD_ROUTE,
   START_ROUTE,
@@ -20,7 +22,6 @@ import {
 } from './fixtures';
 
 const SHOTS = 'test-results/accessibility';
-const PAGE_1 = 'custompage_1615375469_96584235ee';
 
 /**
  * Colours the configuration gives (and the app keeps as configured), by the element they colour.
@@ -98,10 +99,10 @@ test.describe('axe finds no serious fault', () => {
   test('on a custom page and the error page', async ({ page }) => {
     await startWithoutInterstitials(page);
     const main = await toMainDashboard(page);
-    await main.locator(`img[src*="${PAGE_1}/"]`).first().click();
-    const custom = layer(page, `/${PAGE_1}`);
+    await main.locator(`img[src*="${GUIDE_PAGE}/"]`).first().click();
+    const custom = layer(page, `/${GUIDE_PAGE}`);
     const document = custom.locator('iframe').contentFrame();
-    await expect(document.locator('h1')).toHaveText('Start Here: Your First Garden');
+    await expect(document.locator('h1')).toHaveText(GUIDE_PAGE_TITLE);
     expect(await seriousViolations(page)).toEqual([]);
 
     await document.getByRole('link', { name: 'See examples of every kind of link' }).click();

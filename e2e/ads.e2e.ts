@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import {
+  GUIDE_PAGE,
   MAIN_DASHBOARD_ROUTE,
   START_ROUTE,
   closeAd,
@@ -32,7 +33,6 @@ const SIGNING_KEY = e2eSetting('APP_BUILDER_SIGNING_KEY', '00000000');
 const BUILDER_HOST = new URL(BUILDER_BASE_URL).host;
 
 const DASHBOARD_BUTTON_IMAGE = 'img[src*="dashboardbutton_1615373675_8a1133d11a"]';
-const PAGE_1 = 'custompage_1615375469_96584235ee';
 const PAGE_2 = 'custompage_1667894118_9d856e4516';
 const T0 = new Date('2024-05-01T08:00:00Z').getTime();
 
@@ -201,8 +201,8 @@ test('within 120 s a page opens at once; after 120 s the interstitial shows agai
   await openMainDashboardPastTheAd(page);
 
   await page.clock.fastForward(60_000);
-  await tileImage(page, PAGE_1).click();
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await tileImage(page, GUIDE_PAGE).click();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
 
   await page.goBack();
@@ -227,10 +227,10 @@ test('a ping answer with interstitialDelay 60000 shortens the interval to 60 s',
 
   await openMainDashboardPastTheAd(page);
   await page.clock.fastForward(60_000);
-  await tileImage(page, PAGE_1).click();
+  await tileImage(page, GUIDE_PAGE).click();
   await expect(interstitial(page)).toBeVisible();
   await closeAd(page).click();
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 });
 
 test('a ping answer with isEnabled false stops interstitials', async ({ page }) => {
@@ -243,8 +243,8 @@ test('a ping answer with isEnabled false stops interstitials', async ({ page }) 
   await page.locator(DASHBOARD_BUTTON_IMAGE).click();
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
   await page.clock.fastForward(120_000);
-  await tileImage(page, PAGE_1).click();
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await tileImage(page, GUIDE_PAGE).click();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
   expect(builder.events).toEqual([]);
 });

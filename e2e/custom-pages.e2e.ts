@@ -4,6 +4,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import {
+  GUIDE_PAGE,
+  GUIDE_PAGE_TITLE,
   MAIN_DASHBOARD_ROUTE,
   browserBack,
   expect,
@@ -14,8 +16,6 @@ import {
   toMainDashboard,
 } from './fixtures';
 
-const PAGE_1 = 'custompage_1615375469_96584235ee';
-const PAGE_1_TITLE = 'Start Here: Your First Garden';
 const LINKS_TITLE = 'Link examples';
 const WATERING = 'custompage_1667894118_9d856e4516';
 const SHOTS = 'test-results/custom-pages';
@@ -49,10 +49,10 @@ async function start(page: Page): Promise<void> {
 async function openPage1(page: Page): Promise<FrameLocator> {
   await start(page);
   const dashboard = await toMainDashboard(page);
-  await dashboard.locator(`img[src*="${PAGE_1}/file_1667894652754.png"]`).first().click();
-  await pastAnyAd(page, layer(page, `/${PAGE_1}`));
+  await dashboard.locator(`img[src*="${GUIDE_PAGE}/file_1667894652754.png"]`).first().click();
+  await pastAnyAd(page, layer(page, `/${GUIDE_PAGE}`));
   const document = topDocument(page);
-  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  await expect(heading(document)).toHaveText(GUIDE_PAGE_TITLE);
   return document;
 }
 
@@ -72,8 +72,8 @@ test("a dashboard tile opens its custom page: the document under the page's titl
 }) => {
   await openPage1(page);
   const frame = topFrame(page);
-  await expect(frame).toHaveAttribute('data-page-route', `/${PAGE_1}`);
-  await expect(appBar(frame).getByRole('heading')).toHaveText(PAGE_1_TITLE);
+  await expect(frame).toHaveAttribute('data-page-route', `/${GUIDE_PAGE}`);
+  await expect(appBar(frame).getByRole('heading')).toHaveText(GUIDE_PAGE_TITLE);
   await expect(appBar(frame).getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(topDocument(page).locator('img.hero')).toHaveJSProperty('complete', true);
   await expect(frame.getByTestId('web-view-refresh')).toHaveCount(0);
@@ -95,19 +95,19 @@ test('a relative link loads in the same web view; back returns to the first docu
   const document = await openLinkExamples(page);
   await link(document, 'Read planning notes here (relative link)').click();
   await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 
   // The app bar's back button follows the web view's history, as the back key does.
   await appBar(topFrame(page)).getByRole('button', { name: 'Back' }).click();
   await expect(heading(document)).toHaveText(LINKS_TITLE);
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await browserBack(page);
-  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(heading(document)).toHaveText(GUIDE_PAGE_TITLE);
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 
   await browserBack(page);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
-  await expect(layer(page, `/${PAGE_1}`)).toHaveCount(0);
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toHaveCount(0);
 });
 
 test('pull-to-refresh reloads the document shown, not the first one, and the spinner stops', async ({
@@ -129,7 +129,7 @@ test('pull-to-refresh reloads the document shown, not the first one, and the spi
   });
   await expect
     .poll(() => body.evaluate(() => ('marked' in window ? 'not reloaded' : location.pathname)))
-    .toBe(`/downloaded_assets/${PAGE_1}/more.html`);
+    .toBe(`/downloaded_assets/${GUIDE_PAGE}/more.html`);
   await expect(topFrame(page).getByTestId('web-view-refresh')).toHaveCount(0);
   await expect(heading(document)).toHaveText('Planning Notes for a First Garden');
 });
@@ -148,7 +148,7 @@ test('an app link to another custom page pushes that page over this one, which s
 
   await browserBack(page);
   await expect(watering).toHaveCount(0);
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await expect(heading(topDocument(page))).toHaveText(LINKS_TITLE);
 });
 
@@ -157,15 +157,15 @@ test('an app link to a document of the same folder pushes a new page showing it,
 }) => {
   const document = await openLinkExamples(page);
   await link(document, 'Open planning notes (app link to document)').click();
-  await expect(layer(page, `/${PAGE_1}`)).toBeHidden();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeHidden();
   const frame = topFrame(page);
-  await expect(frame).toHaveAttribute('data-page-route', `/${PAGE_1}`);
-  await expect(appBar(frame).getByRole('heading')).toHaveText(PAGE_1_TITLE);
+  await expect(frame).toHaveAttribute('data-page-route', `/${GUIDE_PAGE}`);
+  await expect(appBar(frame).getByRole('heading')).toHaveText(GUIDE_PAGE_TITLE);
   await expect(heading(topDocument(page))).toHaveText('Planning Notes for a First Garden');
 
   // Its own web view starts at that document, so one back closes it.
   await appBar(frame).getByRole('button', { name: 'Back' }).click();
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await expect(heading(topDocument(page))).toHaveText(LINKS_TITLE);
 });
 
@@ -174,9 +174,9 @@ test('an app link to a document that does not ship opens a page showing the erro
 }) => {
   const document = await openLinkExamples(page);
   await link(document, 'Open missing notes (app link to missing document)').click();
-  await expect(layer(page, `/${PAGE_1}`)).toBeHidden();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeHidden();
   const frame = topFrame(page);
-  await expect(appBar(frame).getByRole('heading')).toHaveText(PAGE_1_TITLE);
+  await expect(appBar(frame).getByRole('heading')).toHaveText(GUIDE_PAGE_TITLE);
   await expect(heading(topDocument(page))).toHaveText('This page could not be found');
   await page.screenshot({ path: `${SHOTS}/error-page.png` });
 
@@ -195,12 +195,12 @@ test('an app link to a dashboard opens it; one to an unknown route does nothing'
   await expect(layer(page, MAIN_DASHBOARD_ROUTE).last()).toBeVisible();
 
   await browserBack(page);
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await expect(heading(document)).toHaveText(LINKS_TITLE);
   // Nothing was pushed by the unknown link, nor did the web view move: one back returns to the
   // first document, the next closes the page.
   await browserBack(page);
-  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  await expect(heading(document)).toHaveText(GUIDE_PAGE_TITLE);
   await browserBack(page);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(1);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
@@ -218,23 +218,23 @@ test('an upper-case HTTPS link and a mailto link go to the launcher, and the web
     .poll(() => launched(page))
     .toEqual(['https://example.com/', 'mailto:club@example.com?subject=Garden%20question']);
   expect(await document.locator('body').evaluate(() => location.href)).toBe(shown);
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 });
 
 test('a failed load shows the error page, and back skips the failed document', async ({ page }) => {
-  await page.route(`**/downloaded_assets/${PAGE_1}/more.html`, (route) =>
+  await page.route(`**/downloaded_assets/${GUIDE_PAGE}/more.html`, (route) =>
     route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
   );
   const document = await openLinkExamples(page);
   await link(document, 'Read planning notes here (relative link)').click();
   await expect(heading(document)).toHaveText('This page could not be found');
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 
   await browserBack(page);
   await expect(heading(document)).toHaveText(LINKS_TITLE);
-  await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
   await browserBack(page);
-  await expect(heading(document)).toHaveText(PAGE_1_TITLE);
+  await expect(heading(document)).toHaveText(GUIDE_PAGE_TITLE);
   await browserBack(page);
-  await expect(layer(page, `/${PAGE_1}`)).toHaveCount(0);
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toHaveCount(0);
 });

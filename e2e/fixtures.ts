@@ -10,6 +10,10 @@ import {
   START_ROUTE,
 } from '../src/app/core/config/routes';
 
+/** The first guide page of the sample content: its folder (and route, less the slash) and title. */
+export const GUIDE_PAGE = 'custompage_1615375469_96584235ee';
+export const GUIDE_PAGE_TITLE = 'Start Here: Your First Garden';
+
 export interface OutsideTraffic {
   /** Every request the app made to a host other than the app's own server. */
   readonly requests: Request[];

@@ -5,6 +5,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import {
+  GUIDE_PAGE,
+  GUIDE_PAGE_TITLE,
   MAIN_DASHBOARD_ROUTE,
   browserBack,
   expect,
@@ -15,8 +17,6 @@ import {
   toMainDashboard,
 } from './fixtures';
 
-const PAGE_1 = 'custompage_1615375469_96584235ee';
-const PAGE_1_TITLE = 'Start Here: Your First Garden';
 const NESTED = 'https://nested.invalid/frame.html';
 /** The bridge as the test build made it. */
 const BRIDGE_FILE = 'dist-e2e/web-view-bridge.js';
@@ -64,7 +64,7 @@ async function openHostile(page: Page): Promise<{ pings: () => number }> {
       return null;
     };
   });
-  await page.route(`**/downloaded_assets/${PAGE_1}/index.html`, (route) =>
+  await page.route(`**/downloaded_assets/${GUIDE_PAGE}/index.html`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: HOSTILE }),
   );
   // A document answered here counts as coming from outside this machine, and the browser keeps
@@ -77,8 +77,8 @@ async function openHostile(page: Page): Promise<{ pings: () => number }> {
   );
   await startWithoutInterstitials(page);
   const dashboard = await toMainDashboard(page);
-  await dashboard.locator(`img[src*="${PAGE_1}/file_1667894652754.png"]`).first().click();
-  await pastAnyAd(page, layer(page, `/${PAGE_1}`));
+  await dashboard.locator(`img[src*="${GUIDE_PAGE}/file_1667894652754.png"]`).first().click();
+  await pastAnyAd(page, layer(page, `/${GUIDE_PAGE}`));
   await expect(shown(page).locator('h1')).toHaveText('Hostile');
   await expect(topFrame(page).locator('iframe')).toBeVisible();
   return { pings: () => pings };
@@ -98,8 +98,8 @@ test('a hostile document can neither leave the web view nor reach the app', asyn
   async function expectAppAsItWas(showing: string): Promise<void> {
     expect(page.url()).toBe(appUrl);
     expect(await page.title()).toBe(title);
-    await expect(layer(page, `/${PAGE_1}`)).toBeVisible();
-    await expect(bar.getByRole('heading')).toHaveText(PAGE_1_TITLE);
+    await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
+    await expect(bar.getByRole('heading')).toHaveText(GUIDE_PAGE_TITLE);
     await expect(document.locator('h1')).toHaveText(showing);
     // No second copy of the app: its screens never render inside the frame.
     await expect(document.locator('[data-route]')).toHaveCount(0);
@@ -138,7 +138,7 @@ test('a hostile document can neither leave the web view nor reach the app', asyn
   }
 
   await browserBack(page);
-  await expect(layer(page, `/${PAGE_1}`)).toHaveCount(0);
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toHaveCount(0);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
   expect(page.url()).not.toContain('evil');
 });
