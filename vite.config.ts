@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
@@ -9,21 +10,30 @@ import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
+import { EARLY_TAPS_SCRIPT } from './src/app/shell/startup/earlyTaps.ts';
 
 // Only APP_ variables reach the bundle; see src/app/core/config/settings.ts.
 const ENV_PREFIX = 'APP_';
 
-/** The built index.html carries the policy first in its head. The dev server's own inline scripts need none. */
+/** A script's CSP hash source. */
+const hashSource = (script: string): string =>
+  `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
+/**
+ * The built index.html carries the policy first in its head, then the one inline script it allows:
+ * the keeper of taps made before the built start screen is live. The dev server has neither (its
+ * own inline scripts would need the policy to allow them, and it serves no built start screen).
+ */
 function contentSecurityPolicyPlugin(mode: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: (html) =>
-      html.replace(
-        /<meta charset[^>]*>/i,
-        (charset) =>
-          `${charset}\n    ${contentSecurityPolicyMeta(readSettings(loadEnv(mode, process.cwd(), ENV_PREFIX)))}`,
-      ),
+      html.replace(/<meta charset[^>]*>/i, (charset) => {
+        const settings = readSettings(loadEnv(mode, process.cwd(), ENV_PREFIX));
+        const meta = contentSecurityPolicyMeta(settings, [hashSource(EARLY_TAPS_SCRIPT)]);
+        return `${charset}\n    ${meta}\n    <script>${EARLY_TAPS_SCRIPT}</script>`;
+      }),
   };
 }
 

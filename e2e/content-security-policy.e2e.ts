@@ -3,7 +3,7 @@
 
 import { expect, launch, test } from './fixtures';
 
-test('an injected outside script and a request to an unlisted host are refused', async ({
+test('an injected outside or inline script and a request to an unlisted host are refused', async ({
   page,
   outside,
 }) => {
@@ -20,6 +20,10 @@ test('an injected outside script and a request to an unlisted host are refused',
       script.onerror = () => resolve('refused');
     });
     document.head.append(script);
+    // The page's own inline script is allowed by its hash; any other is not.
+    const inline = document.createElement('script');
+    inline.textContent = 'window.inlineRan = true';
+    document.head.append(inline);
     const request = (url: string) =>
       fetch(url).then(
         () => 'answered',
@@ -27,6 +31,7 @@ test('an injected outside script and a request to an unlisted host are refused',
       );
     return {
       script: await loaded,
+      inline: 'inlineRan' in window ? 'ran' : 'refused',
       unlisted: await request('https://unlisted.invalid/collect'),
       builder: await request('https://builder.invalid/v3/ping/'),
       violations,
@@ -34,10 +39,12 @@ test('an injected outside script and a request to an unlisted host are refused',
   });
   expect(outcome).toEqual({
     script: 'refused',
+    inline: 'refused',
     unlisted: 'refused',
     builder: 'answered',
     violations: [
       'script-src-elem https://scripts.invalid/take-over.js',
+      'script-src-elem inline',
       'connect-src https://unlisted.invalid/collect',
     ],
   });

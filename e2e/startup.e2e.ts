@@ -1,4 +1,14 @@
-import { START_ROUTE, expect, launch, layer, test } from './fixtures';
+import {
+  MAIN_DASHBOARD_ROUTE,
+  START_ROUTE,
+  browserBack,
+  dashboardButton,
+  expect,
+  launch,
+  layer,
+  pastAnyAd,
+  test,
+} from './fixtures';
 
 test('starts on the start dashboard with no console error', async ({ page, consoleErrors }) => {
   await launch(page);
@@ -114,4 +124,35 @@ test('an error thrown before the error-reporting client is ready still reaches i
   expect(event.user.id).toMatch(/^\d{7}$/);
   const frames = event.exception.values[0].stacktrace?.frames ?? [];
   expect(frames.some((f) => f.function?.includes('thrownBeforeTheClient'))).toBe(true);
+});
+
+test('taps on the start screen before it is live open the main dashboard once it is, once', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The app's script is held back: the built screen shows, nothing in it is live.
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Not to the load: that waits for the script.
+  await page.goto('/', { waitUntil: 'commit' });
+  const button = dashboardButton(page);
+  // An impatient person taps twice.
+  await button.click();
+  await button.click();
+  await expect(page).toHaveTitle('');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  release();
+  // The opening may show the test interstitial first, as a live tap's does.
+  await pastAnyAd(page, layer(page, MAIN_DASHBOARD_ROUTE));
+  await expect(page).not.toHaveTitle('');
+  // The second tap landed on what the first opened, not on the button again: one Back is home.
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await browserBack(page);
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(0);
+  await expect(layer(page, START_ROUTE)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

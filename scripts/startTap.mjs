@@ -51,14 +51,27 @@ export async function answerOutside(page) {
   );
 }
 
+/** The binding the page calls at the opening. */
+const START_BINDING = '__startWatch';
+
 /**
- * Init script: notes every tap (when its handlers run), when the app opens anything past its first
- * screen (a second route layer or an interstitial), and every long task.
+ * Init script: notes every tap (its time and point), the point of the click being handled when the
+ * app opens anything past its first screen (a second route layer or an interstitial), and every
+ * long task. The opening is told through a CDP binding, so the harness runs no script of its own in
+ * the page while it launches.
  */
-function watchStart() {
-  const watch = { taps: [], opened: undefined, longTasks: [], lcp: undefined };
+function watchStart(binding) {
+  const watch = { taps: [], opened: undefined, openedBy: undefined, longTasks: [] };
+  let click;
   window.__start = watch;
-  window.addEventListener('pointerdown', () => watch.taps.push(performance.now()), true);
+  window.addEventListener(
+    'pointerdown',
+    // When the finger came down, not when a busy page got round to it.
+    (e) => e.isTrusted && watch.taps.push({ t: e.timeStamp, x: e.clientX, y: e.clientY }),
+    true,
+  );
+  // Every click, the app's own replays included: the one in hand when the opening shows started it.
+  window.addEventListener('click', (e) => (click = { x: e.clientX, y: e.clientY }), true);
   new MutationObserver((_records, observer) => {
     const routes = document.querySelectorAll('[data-route]');
     const opened =
@@ -66,7 +79,9 @@ function watchStart() {
       document.querySelector('button[aria-label="Close ad"]');
     if (!opened) return;
     watch.opened = performance.now();
+    watch.openedBy = click;
     observer.disconnect();
+    window[binding]('opened');
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) watch.longTasks.push([e.startTime, e.duration]);
@@ -105,43 +120,64 @@ export async function findStartButton(browser, url) {
   }
 }
 
+/** Tap n's point: a different one for each of the first 441 taps, within 10 px of the centre. */
+function tapPoint(button, n) {
+  return {
+    x: Math.round(button.x) + ((n % 21) - 10),
+    y: Math.round(button.y) + ((Math.floor(n / 21) % 21) - 10),
+  };
+}
+
 /**
- * Loads `url` in `page` and taps `button` from the first paint on until a tap opens the main
- * dashboard. Resolves with page times: the first working tap, when the opening showed, the number
- * of taps, the blocking time before the working tap, and the JS requested before it.
+ * Loads `url` in `page` and taps `button` from the first paint on, every 50 ms, until a tap opens
+ * the main dashboard. The tap that opened it is the one whose point the opening click carried (a
+ * tap kept before the app was live and played again later counts from when it was made). Resolves
+ * with page times: that tap, when the opening showed, the number of taps up to it, the blocking
+ * time before it, and the JS requested before it.
  */
 export async function launchAndTap(page, url, button) {
-  await page.addInitScript(watchStart);
+  const cdp = await page.context().newCDPSession(page);
+  const seen = new Set();
+  cdp.on('Runtime.bindingCalled', (event) => {
+    if (event.name === START_BINDING) seen.add(event.payload);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: START_BINDING });
+  await page.addInitScript(watchStart, START_BINDING);
   await page.goto(url, { waitUntil: 'commit' });
   const deadline = Date.now() + STEP_TIMEOUT;
-  for (;;) {
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
+  const opened = () => seen.has('opened');
+  for (let n = 0; !opened(); n++) {
     if (Date.now() > deadline) throw new Error('no tap on the start button opened anything');
-    await page.mouse.click(button.x, button.y);
-    const opened = await page
-      .waitForFunction(() => window.__start.opened !== undefined, null, {
-        timeout: TAP_INTERVAL,
-        polling: 'raf',
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (opened) break;
+    const point = tapPoint(button, n);
+    await page.mouse.click(point.x, point.y);
+    const until = Date.now() + TAP_INTERVAL;
+    while (!opened() && Date.now() < until) await pause();
   }
+  await cdp.detach();
   const watch = await page.evaluate(() => ({
     ...window.__start,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
       .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
   }));
-  // The working tap is the last one before the opening showed.
-  const tapMs = watch.taps.filter((t) => t <= watch.opened).at(-1);
-  if (tapMs === undefined) throw new Error('the app opened a screen before any tap');
+  const by = watch.openedBy;
+  if (by === undefined) throw new Error('the app opened a screen with no click in hand');
+  // The earliest tap at that point: a replay carries the first one's point.
+  const working = watch.taps.find((t) => t.x === by.x && t.y === by.y && t.t <= watch.opened);
+  if (working === undefined) throw new Error('the opening click matches no tap');
+  if (watch.fcp === undefined) throw new Error('the app opened before it painted');
+  // A tap kept from before anything showed counts from the first paint: nobody taps earlier, and
+  // every tap from then on is kept the same way.
+  const tapMs = Math.max(working.t, watch.fcp);
   return {
     tapMs,
+    fcpMs: watch.fcp,
     openedMs: watch.opened,
-    taps: watch.taps.filter((t) => t <= tapMs).length,
+    taps: watch.taps.filter((t) => t.t <= tapMs).length,
     blockingMs: blockingTime(watch.longTasks, tapMs),
     scripts: watch.scripts.filter((s) => s.startTime <= tapMs).map((s) => s.path),
   };

@@ -44,6 +44,14 @@ describe('contentSecurityPolicy', () => {
     expect(connect).toContain('https://errors.invalid');
   });
 
+  it("lets the page's own inline scripts run by their hashes only", () => {
+    const hashes = ["'sha256-AAAA'", "'sha256-BBBB'"];
+    expect(directives(contentSecurityPolicy(readSettings({}), hashes)).get('script-src')).toEqual([
+      "'self'",
+      ...hashes,
+    ]);
+  });
+
   it('is written as a meta element', () => {
     expect(contentSecurityPolicyMeta(readSettings({}))).toMatch(
       /^<meta http-equiv="Content-Security-Policy" content="script-src 'self'; [^"]+" \/>$/,

@@ -36,9 +36,16 @@ export function connectOrigins(settings: Settings): string[] {
   return [...new Set(origins.filter((origin): origin is string => origin !== null))];
 }
 
-export function contentSecurityPolicy(settings: Settings): string {
+/**
+ * `inlineScriptHashes`: the page's own inline scripts, each as a CSP hash source
+ * (`'sha256-…'`); no other inline script runs.
+ */
+export function contentSecurityPolicy(
+  settings: Settings,
+  inlineScriptHashes: readonly string[] = [],
+): string {
   return [
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScriptHashes].join(' '),
     `connect-src 'self' ${connectOrigins(settings).join(' ')}`,
     "frame-src 'self'",
     "object-src 'none'",
@@ -47,7 +54,12 @@ export function contentSecurityPolicy(settings: Settings): string {
 }
 
 /** The meta element that carries the policy. */
-export function contentSecurityPolicyMeta(settings: Settings): string {
-  const content = contentSecurityPolicy(settings).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+export function contentSecurityPolicyMeta(
+  settings: Settings,
+  inlineScriptHashes: readonly string[] = [],
+): string {
+  const content = contentSecurityPolicy(settings, inlineScriptHashes)
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;');
   return `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
 }

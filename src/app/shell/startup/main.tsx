@@ -4,6 +4,7 @@
 
 import './global.css';
 
+import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 
 import { startAds } from '../../features/ads';
@@ -17,6 +18,7 @@ import {
   stackOf,
 } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
+import { replayTaps, takeEarlyTaps } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
 import { heldReporting } from '../root/heldReporting';
 import { whenIdle } from '../root/whenIdle';
@@ -67,9 +69,19 @@ function attachRoot(config: AppConfig): void {
     onUncaughtError: (error, info) =>
       reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
   };
+  // Taps made before the first screen is live are held by the page until then, and land now.
+  let replayed = false;
+  const replay = (): void => {
+    // Once: a root remounted after an error must not tap again.
+    if (replayed) return;
+    replayed = true;
+    replayTaps(takeEarlyTaps(), container).catch(reportToZone);
+  };
   const view = (
     <RootErrorBoundary>
-      <RootView config={config} />
+      <AfterFirstCommit run={replay}>
+        <RootView config={config} />
+      </AfterFirstCommit>
     </RootErrorBoundary>
   );
   // A built page carries the start screen rendered at build time: it is taken over, not drawn again.
@@ -83,4 +95,10 @@ function attachRoot(config: AppConfig): void {
       console.error('Error reporting did not start', error);
     }),
   );
+}
+
+/** Runs `run` once, after the tree below was first committed (on a built page: hydrated). */
+function AfterFirstCommit({ run, children }: { run: () => void; children: ReactNode }): ReactNode {
+  useEffect(run, [run]);
+  return children;
 }

@@ -1,9 +1,8 @@
-// Width and height of an element as laid out, kept current. The first render takes the viewport's
-// width (a grid spans it), so it forces no layout; the observer's first report, which comes between
-// layout and paint, corrects it before anything is drawn, as it does every later change. Rendered at
-// build time, and while that markup is hydrated, the size is not known at all.
+// Width and height of an element as laid out, kept current. Until the observer's first report, which
+// comes between layout and paint, the size is not known: nothing is read from the page before then,
+// so the first render (and the hydration of the built markup) forces no layout.
 
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 export interface ElementSize {
@@ -12,11 +11,6 @@ export interface ElementSize {
   /** CSS pixels. */
   readonly height: number;
 }
-
-// The first guess: as wide as the viewport, height unknown. Read once; the observer takes over.
-const noChanges = (): (() => void) => () => {};
-const viewportWidth = (): number => window.innerWidth;
-const unknownWidth = (): undefined => undefined;
 
 function measure(element: Element): ElementSize {
   const rect = element.getBoundingClientRect();
@@ -41,16 +35,12 @@ export function observeSize(element: Element, onResize: () => void): () => void 
   return () => window.removeEventListener('resize', onResize);
 }
 
-/**
- * A ref to attach and the element's current size: the viewport's width until it is laid out, none
- * while rendered without a window or hydrating such markup.
- */
+/** A ref to attach and the element's current size, undefined until it has been laid out. */
 export function useElementSize<E extends Element>(): [
   (element: E | null) => void,
   ElementSize | undefined,
 ] {
   const [element, setElement] = useState<E | null>(null);
-  const guess = useSyncExternalStore(noChanges, viewportWidth, unknownWidth);
   const [measured, setSize] = useState<ElementSize | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -69,5 +59,5 @@ export function useElementSize<E extends Element>(): [
   }, [element]);
 
   const ref = useCallback((next: E | null) => setElement(next), []);
-  return [ref, measured ?? (guess === undefined ? undefined : { width: guess, height: 0 })];
+  return [ref, measured];
 }
