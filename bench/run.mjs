@@ -453,11 +453,14 @@ async function launchFigure(browser, baseUrl, screens) {
   return {
     ...ratioFigure(samples, 'app', 'floor'),
     openedMedianMs: median(samples.app.map((s) => s.openedMs)),
+    tapToOpenedMedianMs: median(samples.app.map((s) => s.openedMs - s.tapMs)),
     tapsMedian: median(samples.app.map((s) => s.taps)),
     blocking: {
       runs: samples.app.length,
       blockingMs: samples.app.map((s) => s.blockingMs),
       medianMs: median(samples.app.map((s) => s.blockingMs)),
+      toOpenedMs: samples.app.map((s) => s.blockingToOpenedMs),
+      toOpenedMedianMs: median(samples.app.map((s) => s.blockingToOpenedMs)),
     },
     lcp: {
       runs: lcp.length,
@@ -562,7 +565,7 @@ async function openFigure(browser, baseUrl, screens) {
   };
 }
 
-/** Gzip bytes of the JS requested up to the first working tap (the median run), and per lazy feature. */
+/** Gzip bytes of the JS requested up to the opening of the first working tap (the median run), and per lazy feature. */
 function bytesFigure(launch, chunks) {
   const dir = join(ROOT, OUT_DIR);
   const perRun = launch.scripts.map((paths) => scriptSizes(dir, paths));
@@ -644,7 +647,7 @@ function table(results) {
   const { launch, open, search, browserSearch, bytes } = results;
   rows.push([
     '(a) launch to first working tap',
-    `${ms(launch.medianMs)} (opening shown at ${ms(launch.openedMedianMs)}, tap ${launch.tapsMedian})`,
+    `${ms(launch.medianMs)} (opening shown at ${ms(launch.openedMedianMs)}, ${ms(launch.tapToOpenedMedianMs)} after the tap; tap ${launch.tapsMedian})`,
     `${ms(launch.referenceMedianMs)} floor FCP`,
     launch.ratio?.toFixed(2) + 'x',
     `<= ${GOALS.launchRatio}x`,
@@ -680,7 +683,15 @@ function table(results) {
     verdict(launch.blocking.medianMs, GOALS.blockingMs),
   ]);
   rows.push([
-    '(d) JS up to first working tap, gzip',
+    '(c) blocking time to the opening shown',
+    ms(launch.blocking.toOpenedMedianMs),
+    '',
+    '',
+    '',
+    '',
+  ]);
+  rows.push([
+    '(d) JS up to the opening of the first working tap, gzip',
     bytes.uptoTap ? kb(bytes.uptoTap.gzip) : '-',
     `${kb(bytes.startRoute.gzip)} static`,
     '',

@@ -20,7 +20,7 @@ import {
   newPhonePage,
 } from './startTap.mjs';
 
-/** The start route's JS up to the first working tap, gzip, in bytes (120 kB). */
+/** The start route's JS up to the opening of the first working tap, gzip, in bytes (120 kB). */
 export const START_ROUTE_JS_BUDGET = 120_000;
 
 const ENTRY_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
@@ -82,7 +82,7 @@ export function scriptSizes(dir, paths) {
   return { files, gzip: files.reduce((sum, f) => sum + f.gzip, 0) };
 }
 
-/** Serves `dir`, launches it as a phone and returns the JS requested before the first working tap. */
+/** Serves `dir`, launches it as a phone and returns the JS requested until the first working tap opened the main dashboard. */
 export async function measureStartJs(dir) {
   const server = createStaticServer(dir);
   server.listen(0, '127.0.0.1');
@@ -123,7 +123,7 @@ async function main() {
   const { gzip } = measured;
   const verdict = gzip < limit ? 'within' : 'OVER';
   console.log(
-    `Start route JS up to the first working tap (tap ${measured.taps}, at ${measured.tapMs.toFixed(0)} ms, ` +
+    `Start route JS up to the opening of the first working tap (tap ${measured.taps}, at ${measured.tapMs.toFixed(0)} ms, ` +
       `CPU ${CPU_SLOWDOWN}x slower): ${gzip} B gzip, ${verdict} the limit of ${limit} B ` +
       `(${relative(process.cwd(), dir) || '.'}, ${((gzip / limit) * 100).toFixed(1)} %; ` +
       `budget ${START_ROUTE_JS_BUDGET} B)`,

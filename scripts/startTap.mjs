@@ -9,7 +9,11 @@ export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
 /** Milliseconds any one step may take before its run counts as failed. */
 export const STEP_TIMEOUT = 20_000;
-/** Real milliseconds a tap is given to start the opening before the next tap. */
+/**
+ * Real milliseconds between taps, the resolution of (a). Which tap opened the dashboard is read from
+ * the opening click's point, not from timing; tapping much faster than a person can would load the
+ * page with ripples of its own.
+ */
 const TAP_INTERVAL = 50;
 
 export const PHONE = { ...devices['Pixel 7'], viewport: VIEWPORT };
@@ -129,11 +133,11 @@ function tapPoint(button, n) {
 }
 
 /**
- * Loads `url` in `page` and taps `button` from the first paint on, every 50 ms, until a tap opens
+ * Loads `url` in `page` and taps `button` from the start of the load, every 50 ms, until a tap opens
  * the main dashboard. The tap that opened it is the one whose point the opening click carried (a
  * tap kept before the app was live and played again later counts from when it was made). Resolves
  * with page times: that tap, when the opening showed, the number of taps up to it, the blocking
- * time before it, and the JS requested before it.
+ * time before it and before the opening, and the JS requested before the opening.
  */
 export async function launchAndTap(page, url, button) {
   const cdp = await page.context().newCDPSession(page);
@@ -167,7 +171,9 @@ export async function launchAndTap(page, url, button) {
   const by = watch.openedBy;
   if (by === undefined) throw new Error('the app opened a screen with no click in hand');
   // The earliest tap at that point: a replay carries the first one's point.
-  const working = watch.taps.find((t) => t.x === by.x && t.y === by.y && t.t <= watch.opened);
+  // (A click's point is in whole pixels, a pointer's is not.)
+  const near = (t) => Math.abs(t.x - by.x) < 1 && Math.abs(t.y - by.y) < 1;
+  const working = watch.taps.find((t) => near(t) && t.t <= watch.opened);
   if (working === undefined) throw new Error('the opening click matches no tap');
   if (watch.fcp === undefined) throw new Error('the app opened before it painted');
   // A tap kept from before anything showed counts from the first paint: nobody taps earlier, and
@@ -179,6 +185,8 @@ export async function launchAndTap(page, url, button) {
     openedMs: watch.opened,
     taps: watch.taps.filter((t) => t.t <= tapMs).length,
     blockingMs: blockingTime(watch.longTasks, tapMs),
-    scripts: watch.scripts.filter((s) => s.startTime <= tapMs).map((s) => s.path),
+    blockingToOpenedMs: blockingTime(watch.longTasks, watch.opened),
+    // Up to the opening, not the tap: a tap kept early acts only once this much has arrived.
+    scripts: watch.scripts.filter((s) => s.startTime <= watch.opened).map((s) => s.path),
   };
 }

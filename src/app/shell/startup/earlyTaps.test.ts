@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { EARLY_TAPS_GLOBAL, EARLY_TAPS_SCRIPT, replayTaps, takeEarlyTaps } from './earlyTaps';
+import { EARLY_TAPS_GLOBAL, EARLY_TAPS_SCRIPT, replayEarlyTaps } from './earlyTaps';
 import type { KeptTap } from './earlyTaps';
 
 afterEach(() => {
@@ -8,7 +8,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** A root with a button (holding an image) and a spot beside it; `at` says what is topmost where. */
+/** A root with a button (holding an image) and a spot beside it; `topmost` says what is where. */
 function screen() {
   const root = document.createElement('div');
   const button = document.createElement('div');
@@ -25,62 +25,67 @@ function screen() {
   return { root, button, image, beside, topmost };
 }
 
+type Screen = ReturnType<typeof screen>;
+
 function clicksOn(element: Element): MouseEvent[] {
   const seen: MouseEvent[] = [];
   element.addEventListener('click', (event) => seen.push(event as MouseEvent));
   return seen;
 }
 
+/** Stands in for the page script: these taps kept, and a spy for its stop. */
+function kept(taps: KeptTap[]) {
+  const stop = vi.fn();
+  Reflect.set(window, EARLY_TAPS_GLOBAL, { taps, stop });
+  return { taps, stop };
+}
+
 describe('the page script that keeps early taps', () => {
-  it('lets clicks a script makes pass, and gives its taps to the app once', () => {
+  it('lets clicks a script makes pass (a replay is one), and is let go once the taps are played', async () => {
     new Function(EARLY_TAPS_SCRIPT)();
-    const { button } = screen();
-    // A test DOM can only make untrusted clicks: exactly what a replay is, so they must pass.
+    const { root, button } = screen();
+    // A test DOM can only make untrusted clicks.
     const seen = clicksOn(button);
     button.click();
     expect(seen).toHaveLength(1);
-    expect(takeEarlyTaps()).toEqual([]);
-    // Taken once: the global is gone, the listener too.
+    await replayEarlyTaps(root);
     expect(Reflect.has(window, EARLY_TAPS_GLOBAL)).toBe(false);
-    expect(takeEarlyTaps()).toEqual([]);
   });
 
   it.each([
-    ['no global', undefined],
+    ['no page script', undefined],
     ['a page value of another shape', { taps: 'x' }],
-  ])('gives no taps with %s', (_name, value) => {
+  ])('plays nothing with %s', async (_name, value) => {
+    const { root } = screen();
+    const seen = clicksOn(root);
     if (value !== undefined) Reflect.set(window, EARLY_TAPS_GLOBAL, value);
-    expect(takeEarlyTaps()).toEqual([]);
-  });
-
-  it('stops keeping when the app takes the taps', () => {
-    const stop = vi.fn();
-    const tap: KeptTap = { x: 1, y: 2, target: null };
-    Reflect.set(window, EARLY_TAPS_GLOBAL, { taps: [tap], stop });
-    expect(takeEarlyTaps()).toEqual([tap]);
-    expect(stop).toHaveBeenCalledOnce();
+    await replayEarlyTaps(root);
+    expect(seen).toEqual([]);
   });
 });
 
-describe('replayTaps', () => {
+describe('replayEarlyTaps', () => {
   it('clicks again at the kept point, on what is there now, when it is the tapped element or inside it', async () => {
     const { root, button, image } = screen();
     const seen = clicksOn(button);
-    await replayTaps([{ x: 10, y: 10, target: button }], root);
+    const page = kept([{ x: 10, y: 10, target: button }]);
+    await replayEarlyTaps(root);
     expect(seen).toHaveLength(1);
     expect(seen[0].target).toBe(image);
     expect([seen[0].clientX, seen[0].clientY, seen[0].bubbles]).toEqual([10, 10, true]);
+    expect(page.stop).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['its point shows something else now', (s: ReturnType<typeof screen>) => s.button, '50,50'],
+    ['its point shows something else now', (s: Screen) => s.button, '50,50'],
     ['its element is gone', () => document.createElement('div'), '10,10'],
-    ['nothing is at its point', (s: ReturnType<typeof screen>) => s.button, '99,99'],
+    ['nothing is at its point', (s: Screen) => s.button, '99,99'],
   ])('drops a tap when %s', async (_name, targetOf, point) => {
     const s = screen();
     const seen = clicksOn(s.root);
     const [x, y] = point.split(',').map(Number);
-    await replayTaps([{ x, y, target: targetOf(s) }], s.root);
+    kept([{ x, y, target: targetOf(s) }]);
+    await replayEarlyTaps(s.root);
     expect(seen).toEqual([]);
   });
 
@@ -90,20 +95,65 @@ describe('replayTaps', () => {
     document.body.append(outside);
     s.topmost.set('70,70', outside);
     const seen = clicksOn(outside);
-    await replayTaps([{ x: 70, y: 70, target: outside }], s.root);
+    kept([{ x: 70, y: 70, target: outside }]);
+    await replayEarlyTaps(s.root);
     expect(seen).toEqual([]);
   });
 
-  it('plays taps in order, each after what the one before opened', async () => {
+  it('plays a repeat on the element just landed on once, and taps elsewhere in order', async () => {
+    const s = screen();
+    const order: string[] = [];
+    s.root.addEventListener('click', (event) =>
+      order.push(event.target === s.beside ? 'beside' : 'button'),
+    );
+    const onButton: KeptTap = { x: 10, y: 10, target: s.button };
+    kept([onButton, onButton, { x: 50, y: 50, target: s.beside }, onButton]);
+    await replayEarlyTaps(s.root);
+    expect(order).toEqual(['button', 'beside', 'button']);
+  });
+
+  it('tries a repeat again when the tap before it was dropped', async () => {
+    const s = screen();
+    const seen = clicksOn(s.button);
+    // The first tap was made before the page had its layout: its point no longer shows the button.
+    kept([
+      { x: 99, y: 99, target: s.button },
+      { x: 10, y: 10, target: s.button },
+    ]);
+    await replayEarlyTaps(s.root);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('plays each tap after what the one before opened', async () => {
     const s = screen();
     const cover = document.createElement('div');
     s.root.append(cover);
     // The first tap opens a screen over the button, drawn after its event as React draws: the
-    // second, made on the button, must not land.
+    // third, made on the button, must not land.
     const seen = clicksOn(s.button);
     s.button.addEventListener('click', () => queueMicrotask(() => s.topmost.set('10,10', cover)));
-    const tap: KeptTap = { x: 10, y: 10, target: s.button };
-    await replayTaps([tap, tap], s.root);
+    kept([
+      { x: 10, y: 10, target: s.button },
+      { x: 50, y: 50, target: s.beside },
+      { x: 10, y: 10, target: s.button },
+    ]);
+    await replayEarlyTaps(s.root);
     expect(seen).toHaveLength(1);
+  });
+
+  it('keeps holding taps while it plays, and plays those too before letting taps through', async () => {
+    const s = screen();
+    const order: string[] = [];
+    const page = kept([{ x: 10, y: 10, target: s.button }]);
+    s.button.addEventListener('click', () => {
+      order.push('button');
+      // A tap that waited in the browser's queue arrives while the kept ones play.
+      page.taps.push({ x: 50, y: 50, target: s.beside });
+      expect(page.stop).not.toHaveBeenCalled();
+    });
+    s.beside.addEventListener('click', () => order.push('beside'));
+    await replayEarlyTaps(s.root);
+    expect(order).toEqual(['button', 'beside']);
+    expect(page.stop).toHaveBeenCalledOnce();
   });
 });

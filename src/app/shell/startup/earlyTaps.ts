@@ -34,44 +34,54 @@ function isEarlyTaps(value: unknown): value is EarlyTaps {
   return Array.isArray(taps) && typeof stop === 'function';
 }
 
-/** Stops keeping taps and returns those kept so far: none on a page without the inline script. */
-export function takeEarlyTaps(win: Window = window): readonly KeptTap[] {
-  const kept: unknown = Reflect.get(win, EARLY_TAPS_GLOBAL);
-  if (!isEarlyTaps(kept)) return [];
-  kept.stop();
-  Reflect.deleteProperty(win, EARLY_TAPS_GLOBAL);
-  return [...kept.taps];
-}
-
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Clicks again at each kept tap's point, in order, one task apart so that what the one before
- * opened is on the page first. A tap lands only where it first did: the topmost element at its
- * point must be the one it hit or inside it (a ripple drawn since), and inside `root`; one whose
- * place is covered or gone is dropped.
+ * opened is on the page first. The page goes on holding taps until all are played (a tap waiting in
+ * the browser's queue would otherwise overtake the kept ones), then lets them through. A tap lands
+ * only where it first did: the topmost element at its point must be the one it hit or inside it (a
+ * ripple drawn since), and inside `root`; one whose place is covered or gone is dropped. A tap
+ * repeated on the element the one before landed on counts once (a person tapping again because
+ * nothing happened). Nothing to play on a page without the inline script.
  */
-export async function replayTaps(
-  taps: readonly KeptTap[],
+export async function replayEarlyTaps(
   root: Element,
+  win: Window = window,
   doc: Document = document,
 ): Promise<void> {
-  for (const tap of taps) {
-    await nextTask();
-    const hit = doc.elementFromPoint(tap.x, tap.y);
-    const { target } = tap;
-    if (hit === null || !(target instanceof Node) || !target.contains(hit) || !root.contains(hit))
-      continue;
-    hit.dispatchEvent(
-      new MouseEvent('click', {
-        bubbles: true,
-        cancelable: true,
-        composed: true,
-        clientX: tap.x,
-        clientY: tap.y,
-        button: 0,
-        detail: 1,
-      }),
-    );
+  const kept: unknown = Reflect.get(win, EARLY_TAPS_GLOBAL);
+  if (!isEarlyTaps(kept)) return;
+  let landedOn: EventTarget | null = null;
+  try {
+    for (let tap = kept.taps.shift(); tap !== undefined; tap = kept.taps.shift()) {
+      await nextTask();
+      if (tap.target !== null && tap.target === landedOn) continue;
+      landedOn = land(tap, root, doc) ? tap.target : null;
+    }
+  } finally {
+    // Right after the last check, in the same task: no tap can slip in between.
+    kept.stop();
+    Reflect.deleteProperty(win, EARLY_TAPS_GLOBAL);
   }
+}
+
+/** Clicks at the tap's point when it still shows what the tap hit; says whether it did. */
+function land(tap: KeptTap, root: Element, doc: Document): boolean {
+  const hit = doc.elementFromPoint(tap.x, tap.y);
+  const { target } = tap;
+  if (hit === null || !(target instanceof Node) || !target.contains(hit) || !root.contains(hit))
+    return false;
+  hit.dispatchEvent(
+    new MouseEvent('click', {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      clientX: tap.x,
+      clientY: tap.y,
+      button: 0,
+      detail: 1,
+    }),
+  );
+  return true;
 }

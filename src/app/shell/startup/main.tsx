@@ -4,7 +4,6 @@
 
 import './global.css';
 
-import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 
 import { startAds } from '../../features/ads';
@@ -18,7 +17,7 @@ import {
   stackOf,
 } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
-import { replayTaps, takeEarlyTaps } from './earlyTaps';
+import { replayEarlyTaps } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
 import { heldReporting } from '../root/heldReporting';
 import { whenIdle } from '../root/whenIdle';
@@ -69,24 +68,17 @@ function attachRoot(config: AppConfig): void {
     onUncaughtError: (error, info) =>
       reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
   };
-  // Taps made before the first screen is live are held by the page until then, and land now.
-  let replayed = false;
-  const replay = (): void => {
-    // Once: a root remounted after an error must not tap again.
-    if (replayed) return;
-    replayed = true;
-    replayTaps(takeEarlyTaps(), container).catch(reportToZone);
-  };
   const view = (
     <RootErrorBoundary>
-      <AfterFirstCommit run={replay}>
-        <RootView config={config} />
-      </AfterFirstCommit>
+      <RootView config={config} />
     </RootErrorBoundary>
   );
   // A built page carries the start screen rendered at build time: it is taken over, not drawn again.
   if (container.firstElementChild) hydrateRoot(container, view, options);
   else createRoot(container, options).render(view);
+  // Taps made before the first screen was live were held by the page; they land now. React takes
+  // the first at once, hydrating what it lands on first, as it does with a tap of its own.
+  replayEarlyTaps(container).catch(reportToZone);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
   whenIdle(() =>
@@ -95,10 +87,4 @@ function attachRoot(config: AppConfig): void {
       console.error('Error reporting did not start', error);
     }),
   );
-}
-
-/** Runs `run` once, after the tree below was first committed (on a built page: hydrated). */
-function AfterFirstCommit({ run, children }: { run: () => void; children: ReactNode }): ReactNode {
-  useEffect(run, [run]);
-  return children;
 }
