@@ -6,6 +6,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
+import { preloadAppPlugin } from './scripts/preloadAppPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(mode),
     policyTextPlugin(),
     prerenderPlugin(mode),
+    preloadAppPlugin(),
   ],
   envPrefix: ENV_PREFIX,
   base: './',
