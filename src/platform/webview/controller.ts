@@ -45,6 +45,10 @@ export interface IframeControllerOptions {
   readonly fetchImpl?: typeof fetch;
 }
 
+/** What a frame reported before its controller listened (a frame started ahead of its view). */
+export type HeldFrameEvent =
+  { readonly type: 'load' } | { readonly type: 'message'; readonly event: MessageEvent };
+
 const UNREADABLE_DOCUMENT: LoadFailure = {
   code: WEB_VIEW.noStatusCode,
   message: 'The document could not be shown',
@@ -144,6 +148,18 @@ export class IframeWebViewController implements WebViewController {
     if (this.released) return;
     if (url !== this.history.current) this.history.push(url);
     this.beginLoad(url);
+  }
+
+  /**
+   * Takes what the frame reported before this controller listened, in its order, as if it had
+   * arrived now; after `followInitialLoad`, so it counts for the load in progress. Every message
+   * still goes through the same checks.
+   */
+  replay(events: readonly HeldFrameEvent[]): void {
+    for (const held of events) {
+      if (held.type === 'load') this.handleFrameLoad();
+      else this.handleMessage(held.event);
+    }
   }
 
   loadHtml(html: string): void {

@@ -13,7 +13,7 @@ import {
   useNavigator,
   type NavigatorHandle,
 } from '../../../platform/navigator';
-import { WebView } from '../../../platform/webview';
+import { startWebViewFrame, WebView } from '../../../platform/webview';
 import { decideNavigation } from './decideNavigation';
 import { createNavigationDeps } from './navigationDeps';
 import { useWebViewPageState, webViewPageCallbacks } from './webViewPageState';
@@ -56,5 +56,6 @@ export function openWebViewPage(
   navigator: Pick<NavigatorHandle, 'push'>,
   page: CustomPageConfig,
 ): Promise<unknown> {
+  startWebViewFrame({ initialFile: page.contentPath, title: page.title });
   return navigator.push(createRoute({ build: () => <WebViewPage page={page} /> }));
 }
