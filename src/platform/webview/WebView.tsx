@@ -18,7 +18,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
 import { FRAME_CLASS, HIDDEN_FRAME_CLASS, WEB_VIEW } from './constants';
-import { IframeWebViewController, firstDocumentUrl } from './controller';
+import { IframeWebViewController } from './controller';
+import { firstDocumentUrl } from './firstDocument';
 import { createFrame, frameTitle } from './frame';
 import { adoptParkedFrame, type AdoptedFrame } from './parkedFrame';
 import type { WebViewProps } from './types';

@@ -41,6 +41,8 @@ export const FRAME_ALLOW = 'autoplay; fullscreen; picture-in-picture';
 export const DEFAULT_FRAME_TITLE = 'Page content';
 
 export const FRAME_CLASS = 'web-view__frame';
+/** Where a frame started ahead of its view waits (WebView.css). */
+export const PARKING_CLASS = 'web-view-parking';
 /** Until its document has reported through the bridge, nothing of it is seen. */
 export const HIDDEN_FRAME_CLASS = 'web-view__frame web-view__frame--hidden';
 

@@ -11,6 +11,7 @@ import {
   type BridgeCommand,
   type BridgeReport,
 } from './bridgeProtocol';
+import { absolute } from './firstDocument';
 import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
@@ -58,14 +59,6 @@ const UNSUPPORTED_ADDRESS: LoadFailure = {
   message: 'The address cannot be shown here',
 };
 
-function absolute(url: string, base: string): string {
-  try {
-    return new URL(url, base).href;
-  } catch {
-    return url;
-  }
-}
-
 function withoutFragment(url: string): string | null {
   try {
     const parsed = new URL(url);
@@ -78,25 +71,6 @@ function withoutFragment(url: string): string | null {
 
 function isScriptAddress(url: string): boolean {
   return url.trim().toLowerCase().startsWith('javascript:');
-}
-
-/**
- * The address the first document loads from, resolved as `loadFile`/`loadUrl` would, for the
- * frame's src; undefined when the frame starts empty: a document made from HTML or an address the
- * frame may not show (reported as a failed load instead).
- */
-export function firstDocumentUrl(
-  first: { readonly initialFile?: string; readonly initialUrl?: string },
-  resolveAsset: (assetPath: string) => string,
-  appUrl: string,
-): string | undefined {
-  const url =
-    first.initialFile !== undefined
-      ? absolute(resolveAsset(first.initialFile), appUrl)
-      : first.initialUrl !== undefined
-        ? absolute(first.initialUrl, appUrl)
-        : undefined;
-  return url !== undefined && isShippedDocumentUrl(url, appUrl) ? url : undefined;
 }
 
 export class IframeWebViewController implements WebViewController {

@@ -5,8 +5,9 @@
 // One frame waits at a time; one that no web view takes is removed.
 
 import { assetUrl } from '../assets';
-import { WEB_VIEW } from './constants';
-import { firstDocumentUrl, type HeldFrameEvent } from './controller';
+import { PARKING_CLASS, WEB_VIEW } from './constants';
+import type { HeldFrameEvent } from './controller';
+import { firstDocumentUrl } from './firstDocument';
 import { createFrame } from './frame';
 
 export interface FrameStart {
@@ -41,15 +42,7 @@ function parkingHolder(): HTMLDivElement {
   holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.inert = true;
-  // Laid out at the screen's size, so the document lays out once; never seen and never touched.
-  Object.assign(holder.style, {
-    position: 'fixed',
-    inset: '0',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    zIndex: '-1',
-    overflow: 'hidden',
-  });
+  holder.className = PARKING_CLASS;
   document.body.append(holder);
   return holder;
 }
@@ -72,8 +65,9 @@ function hold(frame: HTMLIFrameElement, held: HeldFrameEvent[]): () => void {
 
 /**
  * Starts the frame of a web view that is about to be shown with `start` (its first file or address,
- * as the web view is given them). Does nothing where frames cannot be moved or when the first
- * document is not one the frame would load by itself (the web view then reports it on mount).
+ * as the web view is given them); a frame already started for the same document is kept. Does
+ * nothing where frames cannot be moved or when the first document is not one the frame would load
+ * by itself (the web view then reports it on mount).
  */
 export function startWebViewFrame(start: FrameStart): void {
   if (typeof document === 'undefined' || !canMoveFrames()) return;

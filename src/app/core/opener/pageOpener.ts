@@ -72,10 +72,15 @@ export function pageOpener(): PageOpener {
   return instance;
 }
 
-/** Pushes the page's route; a custom page's document starts loading first, as its route renders. */
-function pushPage(navigator: OpeningNavigator, page: PageConfig): void {
+/** Starts loading a custom page's document ahead of its route (other pages have none). */
+export function startPageDocument(page: PageConfig): void {
   if (page.kind === 'custom')
     startWebViewFrame({ initialFile: page.contentPath, title: page.title });
+}
+
+/** Pushes the page's route; a custom page's document starts loading first, as its route renders. */
+function pushPage(navigator: OpeningNavigator, page: PageConfig): void {
+  startPageDocument(page);
   try {
     void navigator.pushNamed(page.route);
   } catch (error) {

@@ -7,13 +7,14 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { copyCustomPage, type CustomPageConfig } from '../../core/config';
 import { useAppConfig } from '../../core/state';
 import { PageFrame } from '../../core/frame';
+import { startPageDocument } from '../../core/opener';
 import {
   createRoute,
   useBackInterceptor,
   useNavigator,
   type NavigatorHandle,
 } from '../../../platform/navigator';
-import { startWebViewFrame, WebView } from '../../../platform/webview';
+import { WebView } from '../../../platform/webview';
 import { decideNavigation } from './decideNavigation';
 import { createNavigationDeps } from './navigationDeps';
 import { useWebViewPageState, webViewPageCallbacks } from './webViewPageState';
@@ -56,6 +57,6 @@ export function openWebViewPage(
   navigator: Pick<NavigatorHandle, 'push'>,
   page: CustomPageConfig,
 ): Promise<unknown> {
-  startWebViewFrame({ initialFile: page.contentPath, title: page.title });
+  startPageDocument(page);
   return navigator.push(createRoute({ build: () => <WebViewPage page={page} /> }));
 }
