@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { isNativePlatform } from '../runtime';
@@ -74,16 +74,7 @@ export function Navigator({
   const store = storeOf(handle);
   // Set up during render so that screens can push from their first effects.
   store.configure({ routes, initialRoute, observers });
-  // A change of the stack renders as a transition: a new route's render yields to the browser, so
-  // what it started on the way (a web view's document, images) goes on loading meanwhile. The store
-  // stays the one truth; this only paces how soon the stack on screen follows it.
-  const [entries, setEntries] = useState(store.getSnapshot);
-  useLayoutEffect(() => {
-    const follow = (): void => startTransition(() => setEntries(store.getSnapshot()));
-    // A change between this render and the subscription is not missed.
-    follow();
-    return store.subscribe(follow);
-  }, [store]);
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
   useLayoutEffect(() => {
     store.announceInitial();
