@@ -17,15 +17,30 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 
 import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
-import { FRAME_SANDBOX, WEB_VIEW } from './constants';
-import { IframeWebViewController, firstDocumentUrl } from './controller';
+import { FRAME_CLASS, HIDDEN_FRAME_CLASS, WEB_VIEW } from './constants';
+import { IframeWebViewController } from './controller';
+import { firstDocumentUrl } from './firstDocument';
+import { createFrame, frameTitle } from './frame';
+import { adoptParkedFrame, type AdoptedFrame } from './parkedFrame';
 import type { WebViewProps } from './types';
 import './WebView.css';
 
-const DEFAULT_FRAME_TITLE = 'Page content';
+/** Moves a started frame into `slot` without reloading it; false when the move is refused. */
+function moveInto(slot: HTMLElement, adopted: AdoptedFrame): boolean {
+  try {
+    slot.moveBefore(adopted.frame, null);
+    return true;
+  } catch {
+    adopted.frame.remove();
+    return false;
+  }
+}
 
 export function WebView(props: WebViewProps): ReactNode {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  // The frame is this view's own, not React's: it may have been started before the view rendered
+  // (see parkedFrame.ts), and then it is moved into the slot rather than made again.
+  const slotRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -40,8 +55,13 @@ export function WebView(props: WebViewProps): ReactNode {
 
   // A layout effect: the controller must listen before the frame's first load event can fire.
   useLayoutEffect(() => {
-    const frame = frameRef.current;
-    if (frame === null) return;
+    const slot = slotRef.current;
+    if (slot === null) return;
+    const started = adoptParkedFrame(firstSrc);
+    const adopted = started !== null && moveInto(slot, started) ? started : null;
+    const frame = adopted?.frame ?? createFrame(firstSrc, latest.current.title);
+    if (adopted === null) slot.append(frame);
+    frameRef.current = frame;
     const controller = new IframeWebViewController(frame, {
       callbacks: () => latest.current,
       view: { setPull, setRefreshing, setShown },
@@ -54,8 +74,21 @@ export function WebView(props: WebViewProps): ReactNode {
     else if (initialFile !== undefined) controller.loadFile(initialFile);
     else if (initialUrl !== undefined) controller.loadUrl(initialUrl);
     else if (initialHtml !== undefined) controller.loadHtml(initialHtml);
-    return () => controller.release();
+    if (adopted !== null) controller.replay(adopted.held);
+    return () => {
+      controller.release();
+      frame.remove();
+      frameRef.current = null;
+    };
   }, [firstSrc]);
+
+  useLayoutEffect(() => {
+    if (frameRef.current !== null)
+      frameRef.current.className = shown ? FRAME_CLASS : HIDDEN_FRAME_CLASS;
+  }, [shown]);
+  useLayoutEffect(() => {
+    if (frameRef.current !== null) frameRef.current.title = frameTitle(props.title);
+  }, [props.title]);
 
   const armedShare = Math.min(pull / WEB_VIEW.pullTriggerDistance, 1);
   const spinnerStyle: CSSProperties = {
@@ -65,15 +98,7 @@ export function WebView(props: WebViewProps): ReactNode {
 
   return (
     <div className={props.className === undefined ? 'web-view' : `web-view ${props.className}`}>
-      <iframe
-        ref={frameRef}
-        src={firstSrc}
-        sandbox={FRAME_SANDBOX}
-        className={shown ? 'web-view__frame' : 'web-view__frame web-view__frame--hidden'}
-        // A frame needs a name for screen readers, even for a page without a title.
-        title={props.title || DEFAULT_FRAME_TITLE}
-        allow="autoplay; fullscreen; picture-in-picture"
-      />
+      <div ref={slotRef} className="web-view__slot" />
       {(refreshing || pull > 0) && (
         <div className="web-view__refresh" style={spinnerStyle} data-testid="web-view-refresh">
           <CircularProgress

@@ -11,6 +11,7 @@ import {
   type BridgeCommand,
   type BridgeReport,
 } from './bridgeProtocol';
+import { absolute } from './firstDocument';
 import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
@@ -45,6 +46,10 @@ export interface IframeControllerOptions {
   readonly fetchImpl?: typeof fetch;
 }
 
+/** What a frame reported before its controller listened (a frame started ahead of its view). */
+export type HeldFrameEvent =
+  { readonly type: 'load' } | { readonly type: 'message'; readonly event: MessageEvent };
+
 const UNREADABLE_DOCUMENT: LoadFailure = {
   code: WEB_VIEW.noStatusCode,
   message: 'The document could not be shown',
@@ -53,14 +58,6 @@ const UNSUPPORTED_ADDRESS: LoadFailure = {
   code: WEB_VIEW.noStatusCode,
   message: 'The address cannot be shown here',
 };
-
-function absolute(url: string, base: string): string {
-  try {
-    return new URL(url, base).href;
-  } catch {
-    return url;
-  }
-}
 
 function withoutFragment(url: string): string | null {
   try {
@@ -74,25 +71,6 @@ function withoutFragment(url: string): string | null {
 
 function isScriptAddress(url: string): boolean {
   return url.trim().toLowerCase().startsWith('javascript:');
-}
-
-/**
- * The address the first document loads from, resolved as `loadFile`/`loadUrl` would, for the
- * frame's src; undefined when the frame starts empty: a document made from HTML or an address the
- * frame may not show (reported as a failed load instead).
- */
-export function firstDocumentUrl(
-  first: { readonly initialFile?: string; readonly initialUrl?: string },
-  resolveAsset: (assetPath: string) => string,
-  appUrl: string,
-): string | undefined {
-  const url =
-    first.initialFile !== undefined
-      ? absolute(resolveAsset(first.initialFile), appUrl)
-      : first.initialUrl !== undefined
-        ? absolute(first.initialUrl, appUrl)
-        : undefined;
-  return url !== undefined && isShippedDocumentUrl(url, appUrl) ? url : undefined;
 }
 
 export class IframeWebViewController implements WebViewController {
@@ -144,6 +122,18 @@ export class IframeWebViewController implements WebViewController {
     if (this.released) return;
     if (url !== this.history.current) this.history.push(url);
     this.beginLoad(url);
+  }
+
+  /**
+   * Takes what the frame reported before this controller listened, in its order, as if it had
+   * arrived now; after `followInitialLoad`, so it counts for the load in progress. Every message
+   * still goes through the same checks.
+   */
+  replay(events: readonly HeldFrameEvent[]): void {
+    for (const held of events) {
+      if (held.type === 'load') this.handleFrameLoad();
+      else this.handleMessage(held.event);
+    }
   }
 
   loadHtml(html: string): void {

@@ -1,5 +1,7 @@
 export { WebView } from './WebView';
 export { IframeWebViewController } from './controller';
+export { releaseParkedFrame, startWebViewFrame } from './parkedFrame';
+export type { FrameStart } from './parkedFrame';
 export type { FrameView, IframeControllerOptions } from './controller';
 export { WebHistory } from './history';
 export { WEB_VIEW } from './constants';

@@ -2,6 +2,7 @@
 // ad managers and analytics can see (and the interstitial manager hold) each opening.
 
 import type { PageConfig } from '../config';
+import { releaseParkedFrame, startWebViewFrame } from '../../../platform/webview';
 
 export interface PageObserver {
   /** True when the observer takes the opening over and will call `proceed` itself, later or never. */
@@ -71,10 +72,25 @@ export function pageOpener(): PageOpener {
   return instance;
 }
 
-export async function openPage(navigator: OpeningNavigator, page: PageConfig): Promise<void> {
-  await pageOpener().runObserverChain(page, () => {
+/** Starts loading a custom page's document ahead of its route (other pages have none). */
+export function startPageDocument(page: PageConfig): void {
+  if (page.kind === 'custom')
+    startWebViewFrame({ initialFile: page.contentPath, title: page.title });
+}
+
+/** Pushes the page's route; a custom page's document starts loading first, as its route renders. */
+function pushPage(navigator: OpeningNavigator, page: PageConfig): void {
+  startPageDocument(page);
+  try {
     void navigator.pushNamed(page.route);
-  });
+  } catch (error) {
+    releaseParkedFrame();
+    throw error;
+  }
+}
+
+export async function openPage(navigator: OpeningNavigator, page: PageConfig): Promise<void> {
+  await pageOpener().runObserverChain(page, () => pushPage(navigator, page));
 }
 
 /** Closes the open drawer (the top route) first, then opens like `openPage`. */

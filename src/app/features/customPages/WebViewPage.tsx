@@ -7,6 +7,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { copyCustomPage, type CustomPageConfig } from '../../core/config';
 import { useAppConfig } from '../../core/state';
 import { PageFrame } from '../../core/frame';
+import { startPageDocument } from '../../core/opener';
 import {
   createRoute,
   useBackInterceptor,
@@ -56,5 +57,6 @@ export function openWebViewPage(
   navigator: Pick<NavigatorHandle, 'push'>,
   page: CustomPageConfig,
 ): Promise<unknown> {
+  startPageDocument(page);
   return navigator.push(createRoute({ build: () => <WebViewPage page={page} /> }));
 }

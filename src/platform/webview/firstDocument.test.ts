@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstDocumentUrl } from './controller';
+import { firstDocumentUrl } from './firstDocument';
 
 const APP = 'https://app.test/shell/index.html';
 const resolveAsset = (path: string): string => new URL(path, APP).href;
