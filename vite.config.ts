@@ -74,6 +74,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: process.env.APP_OUT_DIR ?? 'dist',
     reportCompressedSize: false,
+    // The page preloads what the start needs itself; every web view the app runs in either knows
+    // modulepreload or loads the same files on import.
+    modulePreload: { polyfill: false },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],

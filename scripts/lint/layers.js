@@ -29,6 +29,7 @@ export const FLOORS = [
       'ads',
       'navigator',
       'ui',
+      'frames',
       'webview',
     ],
   },

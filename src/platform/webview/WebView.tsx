@@ -19,9 +19,13 @@ import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
 import { FRAME_CLASS, HIDDEN_FRAME_CLASS, WEB_VIEW } from './constants';
 import { IframeWebViewController } from './controller';
-import { firstDocumentUrl } from './firstDocument';
-import { createFrame, frameTitle } from './frame';
-import { adoptParkedFrame, type AdoptedFrame } from './parkedFrame';
+import {
+  adoptParkedFrame,
+  createFrame,
+  firstDocumentUrl,
+  frameTitle,
+  type AdoptedFrame,
+} from '../frames';
 import type { WebViewProps } from './types';
 import './WebView.css';
 

@@ -11,17 +11,12 @@ import {
   type BridgeCommand,
   type BridgeReport,
 } from './bridgeProtocol';
-import { absolute } from './firstDocument';
+import { absolute, type HeldFrameEvent } from '../frames';
 import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
 import { PullGesture } from './pullGesture';
-import {
-  BRIDGE_ASSET,
-  bridgeTagFor,
-  insertBridgeTag,
-  isShippedDocumentUrl,
-} from './shippedDocuments';
+import { BRIDGE_ASSET, bridgeTagFor, insertBridgeTag, isShippedDocumentUrl } from '../frames';
 import type { WebViewCallbacks, WebViewController } from './types';
 
 /** What the view shows around the frame. */
@@ -45,10 +40,6 @@ export interface IframeControllerOptions {
   readonly host?: Window;
   readonly fetchImpl?: typeof fetch;
 }
-
-/** What a frame reported before its controller listened (a frame started ahead of its view). */
-export type HeldFrameEvent =
-  { readonly type: 'load' } | { readonly type: 'message'; readonly event: MessageEvent };
 
 const UNREADABLE_DOCUMENT: LoadFailure = {
   code: WEB_VIEW.noStatusCode,

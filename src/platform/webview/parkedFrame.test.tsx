@@ -2,9 +2,14 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BRIDGE_CHANNEL } from './bridgeProtocol';
-import { FRAME_SANDBOX, WEB_VIEW } from './constants';
+import {
+  FRAME_SANDBOX,
+  PARKED_FRAME_TIMEOUT,
+  adoptParkedFrame,
+  releaseParkedFrame,
+  startWebViewFrame,
+} from '../frames';
 import { IframeWebViewController } from './controller';
-import { adoptParkedFrame, releaseParkedFrame, startWebViewFrame } from './parkedFrame';
 import { WebView } from './WebView';
 
 const FILE = 'downloaded_assets/custompage_1/index.html';
@@ -96,7 +101,7 @@ describe('a frame started ahead of its web view', () => {
     startWebViewFrame({ initialFile: FILE });
     expect(first.isConnected).toBe(false);
     expect(frames().map((f) => f.src)).toEqual([DOC]);
-    vi.advanceTimersByTime(WEB_VIEW.parkedFrameTimeout);
+    vi.advanceTimersByTime(PARKED_FRAME_TIMEOUT);
     expect(frames()).toEqual([]);
     expect(adoptParkedFrame(DOC)).toBeNull();
   });

@@ -2,7 +2,7 @@
 // ad managers and analytics can see (and the interstitial manager hold) each opening.
 
 import type { PageConfig } from '../config';
-import { releaseParkedFrame, startWebViewFrame } from '../../../platform/webview';
+import { releaseParkedFrame, startWebViewFrame } from '../../../platform/frames';
 
 export interface PageObserver {
   /** True when the observer takes the opening over and will call `proceed` itself, later or never. */

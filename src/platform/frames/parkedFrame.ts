@@ -5,10 +5,14 @@
 // One frame waits at a time; one that no web view takes is removed.
 
 import { assetUrl } from '../assets';
-import { PARKING_CLASS, WEB_VIEW } from './constants';
-import type { HeldFrameEvent } from './controller';
+import { PARKED_FRAME_TIMEOUT, PARKING_CLASS } from './constants';
 import { firstDocumentUrl } from './firstDocument';
 import { createFrame } from './frame';
+import './frames.css';
+
+/** What a frame reported before its controller listened (a frame started ahead of its view). */
+export type HeldFrameEvent =
+  { readonly type: 'load' } | { readonly type: 'message'; readonly event: MessageEvent };
 
 export interface FrameStart {
   readonly initialFile?: string;
@@ -82,7 +86,7 @@ export function startWebViewFrame(start: FrameStart): void {
     held,
     // Listening from after the insertion, as the web view's own controller would.
     stopHolding: hold(frame, held),
-    timeout: setTimeout(releaseParkedFrame, WEB_VIEW.parkedFrameTimeout),
+    timeout: setTimeout(releaseParkedFrame, PARKED_FRAME_TIMEOUT),
   };
 }
 
