@@ -30,7 +30,8 @@ export function appFiles(
     if (chunk?.type !== 'chunk') return;
     for (const dependency of chunk.imports ?? []) visit(dependency);
     scripts.push(file);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+    for (const css of chunk.viteMetadata?.importedCss ?? [])
+      if (!styles.includes(css)) styles.push(css);
   };
   for (const file of entry.dynamicImports ?? []) visit(file);
   return { scripts, styles };
