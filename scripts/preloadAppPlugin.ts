@@ -9,7 +9,6 @@ import type { Plugin } from 'vite';
 export interface BuiltChunk {
   readonly type: 'chunk' | 'asset';
   readonly fileName: string;
-  readonly isEntry?: boolean;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };

@@ -55,7 +55,7 @@ export async function answerOutside(page) {
   );
 }
 
-/** The binding the page calls at the opening. */
+/** The binding the page calls once, at the opening. */
 const START_BINDING = '__startWatch';
 
 /**
@@ -85,7 +85,7 @@ function watchStart(binding) {
     watch.opened = performance.now();
     watch.openedBy = click;
     observer.disconnect();
-    window[binding]('opened');
+    window[binding]('');
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) watch.longTasks.push([e.startTime, e.duration]);
@@ -141,9 +141,9 @@ function tapPoint(button, n) {
  */
 export async function launchAndTap(page, url, button) {
   const cdp = await page.context().newCDPSession(page);
-  const seen = new Set();
+  let hasOpened = false;
   cdp.on('Runtime.bindingCalled', (event) => {
-    if (event.name === START_BINDING) seen.add(event.payload);
+    if (event.name === START_BINDING) hasOpened = true;
   });
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: START_BINDING });
@@ -151,13 +151,12 @@ export async function launchAndTap(page, url, button) {
   await page.goto(url, { waitUntil: 'commit' });
   const deadline = Date.now() + STEP_TIMEOUT;
   const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
-  const opened = () => seen.has('opened');
-  for (let n = 0; !opened(); n++) {
+  for (let n = 0; !hasOpened; n++) {
     if (Date.now() > deadline) throw new Error('no tap on the start button opened anything');
     const point = tapPoint(button, n);
     await page.mouse.click(point.x, point.y);
     const until = Date.now() + TAP_INTERVAL;
-    while (!opened() && Date.now() < until) await pause();
+    while (!hasOpened && Date.now() < until) await pause();
   }
   await cdp.detach();
   const watch = await page.evaluate(() => ({
@@ -181,7 +180,6 @@ export async function launchAndTap(page, url, button) {
   const tapMs = Math.max(working.t, watch.fcp);
   return {
     tapMs,
-    fcpMs: watch.fcp,
     openedMs: watch.opened,
     taps: watch.taps.filter((t) => t.t <= tapMs).length,
     blockingMs: blockingTime(watch.longTasks, tapMs),

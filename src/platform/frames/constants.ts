@@ -14,8 +14,9 @@ export const DEFAULT_FRAME_TITLE = 'Page content';
 
 /** Where a frame started ahead of its view waits (frames.css). */
 export const PARKING_CLASS = 'web-view-parking';
+export const FRAME_CLASS = 'web-view__frame';
 /** Until its document has reported through the bridge, nothing of it is seen. */
-export const HIDDEN_FRAME_CLASS = 'web-view__frame web-view__frame--hidden';
+export const HIDDEN_FRAME_CLASS = `${FRAME_CLASS} ${FRAME_CLASS}--hidden`;
 
 /**
  * How long a frame started ahead of its page waits for the page's web view to take it (ms); the

@@ -17,15 +17,17 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 
 import { assetUrl } from '../assets';
 import { CircularProgress } from '../ui';
-import { FRAME_CLASS, HIDDEN_FRAME_CLASS, WEB_VIEW } from './constants';
-import { IframeWebViewController } from './controller';
 import {
+  FRAME_CLASS,
+  HIDDEN_FRAME_CLASS,
   adoptParkedFrame,
   createFrame,
   firstDocumentUrl,
   frameTitle,
   type AdoptedFrame,
 } from '../frames';
+import { WEB_VIEW } from './constants';
+import { IframeWebViewController } from './controller';
 import type { WebViewProps } from './types';
 import './WebView.css';
 

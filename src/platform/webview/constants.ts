@@ -23,17 +23,8 @@ export const WEB_VIEW = {
   bridgeGrace: 1000,
 } as const;
 
-export const FRAME_CLASS = 'web-view__frame';
 /** The history entry of a document made from HTML (shown through the frame's srcdoc). */
 export const HTML_DOCUMENT_URL = 'about:srcdoc';
 
 /** The history entry of a document the frame moved to by itself, whose address is not known. */
 export const UNKNOWN_DOCUMENT_URL = 'about:blank';
-
-export {
-  DEFAULT_FRAME_TITLE,
-  FRAME_ALLOW,
-  FRAME_SANDBOX,
-  HIDDEN_FRAME_CLASS,
-  PARKING_CLASS,
-} from '../frames';

@@ -11,12 +11,18 @@ import {
   type BridgeCommand,
   type BridgeReport,
 } from './bridgeProtocol';
-import { absolute, type HeldFrameEvent } from '../frames';
+import {
+  BRIDGE_ASSET,
+  absolute,
+  bridgeTagFor,
+  insertBridgeTag,
+  isShippedDocumentUrl,
+  type HeldFrameEvent,
+} from '../frames';
 import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
 import { PullGesture } from './pullGesture';
-import { BRIDGE_ASSET, bridgeTagFor, insertBridgeTag, isShippedDocumentUrl } from '../frames';
 import type { WebViewCallbacks, WebViewController } from './types';
 
 /** What the view shows around the frame. */
