@@ -9,6 +9,7 @@ const SHOP_PORT = Number(process.env.E2E_SHOP_PORT ?? 4181);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts/,
+  globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,

@@ -28,7 +28,7 @@ async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
 
 test('About shows the version line, title, author, button and the terms link at the foot of a tall screen', async ({
   page,
-  consoleErrors,
+  appErrors,
 }) => {
   const about = await openAbout(page);
   const bar = about.getByTestId('page-app-bar');
@@ -57,7 +57,7 @@ test('About shows the version line, title, author, button and the terms link at 
   expect(lowerGaps / firstGap).toBeCloseTo(4, 1);
   // The empty description still takes a line.
   expect(description.bottom - description.top).toBeGreaterThan(10);
-  expect(consoleErrors).toEqual([]);
+  expect(await appErrors()).toEqual([]);
 });
 
 test('nothing of the covered dashboard shows through the About page', async ({ page }) => {
@@ -109,7 +109,8 @@ test("the developer's-page button hands the policy address to the launcher", asy
 
 test('Terms & Conditions opens the policy text in the About frame, and back returns to About', async ({
   page,
-  consoleErrors,
+  appErrors,
+  policyViolations,
 }) => {
   const about = await openAbout(page);
   await termsLink(about).click();
@@ -133,7 +134,8 @@ test('Terms & Conditions opens the policy text in the About frame, and back retu
   await expect(policy).toHaveCount(0);
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', ABOUT_ROUTE);
   await expect(termsLink(about)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+  expect(await appErrors()).toEqual([]);
+  expect(await policyViolations()).toEqual([]);
 });
 
 test('the browser back button closes the policy page at once', async ({ page }) => {

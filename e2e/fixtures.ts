@@ -21,7 +21,19 @@ export interface OutsideTraffic {
   readonly errorEnvelopes: string[];
 }
 
-export const test = base.extend<{ outside: OutsideTraffic; consoleErrors: string[] }>({
+/** A content-security-policy violation reported in the app's own document. */
+export interface PolicyViolation {
+  readonly directive: string;
+  readonly blockedUri: string;
+  /** The start of the element that caused it; null when the browser names only the document. */
+  readonly element: string | null;
+}
+
+export const test = base.extend<{
+  outside: OutsideTraffic;
+  appErrors: () => Promise<string[]>;
+  policyViolations: () => Promise<PolicyViolation[]>;
+}>({
   outside: [
     async ({ page }, use) => {
       const traffic: OutsideTraffic = { requests: [], errorEnvelopes: [] };
@@ -39,16 +51,58 @@ export const test = base.extend<{ outside: OutsideTraffic; consoleErrors: string
     },
     { auto: true },
   ],
-  consoleErrors: [
+  // The app's own errors: what its scripts pass to console.error in the app's page, and every
+  // uncaught error. Lines the browser logs itself (failed loads, policy reports) never call
+  // console.error, so they are not counted whatever a new browser version adds.
+  appErrors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(String(error)));
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        const logged: string[] = [];
+        Object.defineProperty(window, '__e2eLoggedErrors', { value: logged });
+        const original = console.error.bind(console);
+        console.error = (...args: unknown[]) => {
+          logged.push(args.map(String).join(' '));
+          original(...args);
+        };
       });
-      page.on('pageerror', (error) => errors.push(String(error)));
-      await use(errors);
+      await use(async () => {
+        const logged = await page
+          .evaluate(() => (window as unknown as { __e2eLoggedErrors?: string[] }).__e2eLoggedErrors)
+          .catch(() => undefined);
+        return [...uncaught, ...(logged ?? [])];
+      });
     },
     { auto: true },
+  ],
+  // Violations the app's document reports. The browser also reports markup it only parses in an
+  // inert document (a sanitiser's parse); those name the document, not an element of it.
+  policyViolations: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        const seen: unknown[] = [];
+        Object.defineProperty(window, '__e2ePolicyViolations', { value: seen });
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const target = event.target;
+          seen.push({
+            directive: event.effectiveDirective,
+            blockedUri: event.blockedURI,
+            element: target instanceof Element ? target.outerHTML.slice(0, 120) : null,
+          });
+        });
+      });
+      await use(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __e2ePolicyViolations: PolicyViolation[] })
+              .__e2ePolicyViolations,
+        ),
+      );
+    },
+    { auto: false },
   ],
 });
 

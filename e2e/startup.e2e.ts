@@ -10,15 +10,15 @@ import {
   test,
 } from './fixtures';
 
-test('starts on the start dashboard with no console error', async ({ page, consoleErrors }) => {
+test('starts on the start dashboard with no error of its own', async ({ page, appErrors }) => {
   await launch(page);
   await expect(layer(page, START_ROUTE)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+  expect(await appErrors()).toEqual([]);
 });
 
 test('the start screen built into the page is taken over as it is: no node redrawn, no mismatch', async ({
   page,
-  consoleErrors,
+  appErrors,
   outside,
 }) => {
   // Marks the button image as the parser puts it in, and records every element taken out after.
@@ -45,7 +45,7 @@ test('the start screen built into the page is taken over as it is: no node redra
   expect(
     await page.evaluate(() => (window as unknown as { removedNodes: string[] }).removedNodes),
   ).toEqual([]);
-  expect(consoleErrors).toEqual([]);
+  expect(await appErrors()).toEqual([]);
   expect(outside.errorEnvelopes.filter((e) => e.includes('"type":"event"'))).toEqual([]);
 });
 
@@ -96,20 +96,29 @@ test('an error thrown before the error-reporting client is ready still reaches i
   // The client's code is held back until the error has been thrown.
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = (): void => {};
+  const clientAsked = new Promise<void>((resolve) => (asked = resolve));
   await page.route(
     (url) => /\/errorReporting-[\w-]+\.js$/.test(url.pathname),
     async (route) => {
+      asked();
       await released;
       await route.continue();
     },
   );
   await launch(page);
-  await page.evaluate(() => {
-    setTimeout(function thrownBeforeTheClient() {
-      throw new Error('Boom before the client');
-    }, 0);
-  });
-  await page.waitForTimeout(100);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('error', () => resolve(), { once: true });
+        setTimeout(function thrownBeforeTheClient() {
+          throw new Error('Boom before the client');
+        }, 0);
+      }),
+  );
+  // The error has been thrown and the client's code is asked for and held: nothing can have
+  // sent it yet.
+  await clientAsked;
   expect(outside.errorEnvelopes.some((e) => e.includes('Boom before the client'))).toBe(false);
 
   release();
@@ -128,7 +137,7 @@ test('an error thrown before the error-reporting client is ready still reaches i
 
 test('taps on the start screen before it is live open the main dashboard once it is, once', async ({
   page,
-  consoleErrors,
+  appErrors,
 }) => {
   // The app's script is held back: the built screen shows, nothing in it is live.
   let release = (): void => {};
@@ -154,5 +163,5 @@ test('taps on the start screen before it is live open the main dashboard once it
   await browserBack(page);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(0);
   await expect(layer(page, START_ROUTE)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+  expect(await appErrors()).toEqual([]);
 });

@@ -260,7 +260,8 @@ test('a failed load shows the generic title; "Try again" loads the product', asy
 
 test('a description carrying scripts runs none of them and shadows no globals', async ({
   page,
-  consoleErrors,
+  appErrors,
+  policyViolations,
 }) => {
   const hostile: ProductFixture = {
     ...DRESS,
@@ -287,7 +288,12 @@ test('a description carrying scripts runs none of them and shadows no globals', 
   await description.getByText('Read the care guide').click();
   await description.getByText('More', { exact: true }).click();
   await description.getByText('Wash cold.').hover();
-  await page.waitForTimeout(300);
+  // The images' failed loads are where a handler let through would have run by now.
+  await expect
+    .poll(() =>
+      description.evaluate((box) => [...box.querySelectorAll('img')].every((img) => img.complete)),
+    )
+    .toBe(true);
 
   expect(
     await page.evaluate(() => (window as { __descriptionRan?: string }).__descriptionRan),
@@ -299,5 +305,7 @@ test('a description carrying scripts runs none of them and shadows no globals', 
   expect(markup).not.toMatch(/<script|onerror|onload|onmouseover|javascript:|<iframe/i);
   // The links did not take the app away from the product screen.
   await expect(screen).toBeVisible();
-  expect(consoleErrors.filter((line) => !line.includes('404'))).toEqual([]);
+  // Nothing in the shown description asked to run: only the sanitiser's own parse is reported.
+  expect((await policyViolations()).filter((v) => v.element !== null)).toEqual([]);
+  expect(await appErrors()).toEqual([]);
 });
