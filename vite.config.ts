@@ -11,7 +11,8 @@ import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
-import { EARLY_ERRORS_SCRIPT } from './src/app/shell/startup/earlyErrors.ts';
+import { HELD_REPORTS_LIMIT } from './src/app/shell/root/heldReporting.ts';
+import { earlyErrorsScript } from './src/app/shell/startup/earlyErrors.ts';
 import { EARLY_TAPS_SCRIPT } from './src/app/shell/startup/earlyTaps.ts';
 
 // Only APP_ variables reach the bundle; see src/app/core/config/settings.ts.
@@ -34,7 +35,7 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
     transformIndexHtml: (html) =>
       html.replace(/<meta charset[^>]*>/i, (charset) => {
         const settings = readSettings(loadEnv(mode, process.cwd(), ENV_PREFIX));
-        const scripts = [EARLY_ERRORS_SCRIPT, EARLY_TAPS_SCRIPT];
+        const scripts = [earlyErrorsScript(HELD_REPORTS_LIMIT), EARLY_TAPS_SCRIPT];
         const meta = contentSecurityPolicyMeta(settings, scripts.map(hashSource));
         const inline = scripts.map((script) => `\n    <script>${script}</script>`).join('');
         return `${charset}\n    ${meta}${inline}`;

@@ -12,7 +12,7 @@ interface Fault {
   readonly errors: readonly string[];
   /** Whether the start-up can still finish (the first screen goes live) or shows its error screen. */
   readonly outcome: 'live' | 'error screen' | 'held start screen';
-  readonly plant: (page: Page) => Promise<void>;
+  readonly plant: (page: Page) => Promise<unknown>;
 }
 
 const FAULTS: readonly Fault[] = [

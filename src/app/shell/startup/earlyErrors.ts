@@ -2,23 +2,25 @@
 // app's code has arrived: the guarded zone takes them over once it is installed. Without it, what
 // fails while the app's code loads (or the loading itself) would reach no one.
 
-import { HELD_REPORTS_LIMIT } from '../root/heldReporting';
-
 /** The page global the inline script keeps its errors in. */
 export const EARLY_ERRORS_GLOBAL = '__earlyErrors';
 
 /**
- * The inline script, first in the head: it keeps the first errors (with their error objects, so
- * their stacks) and counts the rest. It lets the browser print them as usual: should nothing ever
- * take them, the console still shows them. Plain ES5, and small.
+ * The inline script, first in the head: it keeps the first `limit` errors (with their error objects,
+ * so their stacks) and counts the rest. It lets the browser print them as usual: should nothing ever
+ * take them, the console still shows them. Plain ES5, and small. (The build passes the held reports'
+ * limit; this module imports nothing, as the build reads it directly.)
  */
-export const EARLY_ERRORS_SCRIPT =
-  `(function(){var b={errors:[],dropped:0,stop:s};function k(r){if(b.errors.length<${HELD_REPORTS_LIMIT})b.errors.push(r);else b.dropped++}` +
-  "function e(v){k({kind:'error',error:v.error,message:v.message})}" +
-  "function j(v){k({kind:'rejection',error:v.reason,message:''})}" +
-  "function s(){removeEventListener('error',e);removeEventListener('unhandledrejection',j)}" +
-  "addEventListener('error',e);addEventListener('unhandledrejection',j);" +
-  `window.${EARLY_ERRORS_GLOBAL}=b})();`;
+export function earlyErrorsScript(limit: number): string {
+  return (
+    `(function(){var b={errors:[],dropped:0,stop:s};function k(r){if(b.errors.length<${limit})b.errors.push(r);else b.dropped++}` +
+    "function e(v){k({kind:'error',error:v.error,message:v.message})}" +
+    "function j(v){k({kind:'rejection',error:v.reason,message:''})}" +
+    "function s(){removeEventListener('error',e);removeEventListener('unhandledrejection',j)}" +
+    "addEventListener('error',e);addEventListener('unhandledrejection',j);" +
+    `window.${EARLY_ERRORS_GLOBAL}=b})();`
+  );
+}
 
 export interface EarlyError {
   /** A window `error` event, or an unhandled rejection. */

@@ -1,8 +1,8 @@
 // The product screen without its code: the screen's module (and everything it needs) is
 // fetched the first time a product screen is shown, so the start screen never pays for it.
 
-import { createElement, Suspense, use } from 'react';
-import type { ReactNode } from 'react';
+import { createElement, lazy, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
 import { CircularProgress } from '../../../../platform/ui';
@@ -14,30 +14,24 @@ export interface ProductScreenProps {
   readonly productId?: string;
 }
 
-type ProductRouteModule = typeof import('./ProductRoute');
-
-let loading: Promise<ProductRouteModule> | undefined;
-// Once loaded, the screen renders at once: suspending on a settled load would still show the
-// fallback for a moment.
-let loaded: ProductRouteModule | undefined;
-
-/** Forgets a failed load, so the error view's "Try again" (or the next product) loads it again. */
-function loadProductRoute(): Promise<ProductRouteModule> {
-  loading ??= import('./ProductRoute').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
+/**
+ * A failed load (a chunk that did not arrive) throws to the route's error view; a lazy component
+ * keeps its failure, so a fresh one takes its place and "Try again" (or the next product) loads the
+ * code again.
+ */
+function lazyProductRoute(): ComponentType<ProductScreenProps> {
+  return lazy(() =>
+    import('./ProductRoute').then(
+      (module) => ({ default: module.ProductRoute }),
+      (error: unknown) => {
+        ProductRoute = lazyProductRoute();
+        throw error;
+      },
+    ),
   );
-  return loading;
 }
 
-/** Inside the Suspense boundary: a failed load throws to the route's error view. */
-function LoadedProductRoute(props: ProductScreenProps): ReactNode {
-  const { ProductRoute } = loaded ?? use(loadProductRoute());
-  return createElement(ProductRoute, props);
-}
+let ProductRoute = lazyProductRoute();
 
 const waitingStyle = {
   height: '100%',
@@ -57,6 +51,6 @@ export function ProductScreen(props: ProductScreenProps): ReactNode {
         createElement(CircularProgress, { label: 'Loading product' }),
       ),
     },
-    createElement(LoadedProductRoute, props),
+    createElement(ProductRoute, props),
   );
 }
