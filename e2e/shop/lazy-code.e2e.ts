@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   GUIDE_PAGE,
+  consoleLine,
   PRODUCT_ROUTE,
   expect,
   launch,
@@ -74,6 +75,19 @@ const CASES: readonly LazyCode[] = [
     },
   },
   {
+    name: 'the storefront client',
+    file: 'client',
+    reported: true,
+    whileMissing: async (page) => {
+      await openProduct(page);
+      await expect(productScreen(page).getByRole('button', { name: RETRY })).toBeVisible();
+    },
+    later: async (page) => {
+      await productScreen(page).getByRole('button', { name: RETRY }).click();
+      await expect(productScreen(page).getByRole('heading', { name: DRESS.title })).toBeVisible();
+    },
+  },
+  {
     name: 'the description sanitiser',
     file: 'purify.es',
     reported: true,
@@ -127,6 +141,20 @@ const CASES: readonly LazyCode[] = [
       await route.getByRole('button', { name: RETRY }).click();
       await expect(route.locator('iframe')).toBeVisible();
       await expect(route.getByRole('button', { name: RETRY })).toHaveCount(0);
+    },
+  },
+  {
+    // Its failure prints two lines and is not reported, as the analytics start-up asks.
+    name: 'analytics',
+    file: 'index.esm',
+    reported: false,
+    whileMissing: async (page) => {
+      const failed = consoleLine(page, 'Firebase init(analytics) failed');
+      await launch(page);
+      await failed;
+    },
+    later: async (page) => {
+      await expect(await toMainDashboard(page)).toBeVisible();
     },
   },
   {
