@@ -10,6 +10,8 @@ interface Fault {
   readonly name: string;
   /** The errors' messages, each expected at the ingest once. */
   readonly errors: readonly string[];
+  /** Where known, the function each error was thrown in, expected among its stack's frames. */
+  readonly thrownIn?: readonly string[];
   /** Whether the start-up can still finish (the first screen goes live) or shows its error screen. */
   readonly outcome: 'live' | 'error screen' | 'held start screen';
   readonly plant: (page: Page) => Promise<unknown>;
@@ -19,6 +21,7 @@ const FAULTS: readonly Fault[] = [
   {
     name: "timers throwing and a rejection at the entry's first line",
     errors: ['planted at 0 ms', 'planted at 50 ms', 'planted at 100 ms', 'planted rejection'],
+    thrownIn: ['plantedTimer', 'plantedTimer', 'plantedTimer', 'plantedRejection'],
     outcome: 'live',
     plant: (page) =>
       rewriteChunk(
@@ -102,13 +105,21 @@ for (const fault of FAULTS) {
     await fault.plant(page);
     await page.goto('/');
 
-    for (const message of fault.errors) {
+    for (const [i, message] of fault.errors.entries()) {
       await expect.poll(() => eventsWith(outside.errorEnvelopes, message).length).toBe(1);
       const event = JSON.parse(eventsWith(outside.errorEnvelopes, message)[0].split('\n')[2]) as {
-        exception: { values: Array<{ stacktrace?: { frames: unknown[] } }> };
+        exception: { values: Array<{ stacktrace?: { frames: Array<{ function?: string }> } }> };
       };
-      expect(event.exception.values.at(-1)?.stacktrace?.frames.length).toBeGreaterThan(0);
+      const frames = event.exception.values.at(-1)?.stacktrace?.frames ?? [];
+      expect(frames.length).toBeGreaterThan(0);
+      const thrownIn = fault.thrownIn?.[i];
+      if (thrownIn) expect(frames.map((frame) => frame.function)).toContain(thrownIn);
     }
+
+    // Nothing reported twice, late.
+    await page.waitForTimeout(300);
+    for (const message of fault.errors)
+      expect(eventsWith(outside.errorEnvelopes, message)).toHaveLength(1);
 
     const errorScreen = page.getByRole('alert', { name: 'The app could not start' });
     if (fault.outcome === 'live') {
@@ -117,15 +128,17 @@ for (const fault of FAULTS) {
     } else if (fault.outcome === 'error screen') {
       await expect(errorScreen).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('start-failure.png') });
+      // Its taps are no longer held for the start screen: "Try again" starts the app afresh.
+      const reloaded = page.waitForEvent('framenavigated');
+      await errorScreen.getByRole('button', { name: 'Try again' }).click();
+      await reloaded;
+      await expect(errorScreen).toBeVisible();
     } else {
       // Still waiting for the ads, as the start-up does without a time-out: the built screen stays.
       await expect(page.locator('[data-route]').first()).toBeVisible();
       await expect(page).toHaveTitle('');
       await expect(errorScreen).toHaveCount(0);
     }
-    // Nothing reported twice, late.
-    await page.waitForTimeout(300);
-    for (const message of fault.errors)
-      expect(eventsWith(outside.errorEnvelopes, message)).toHaveLength(1);
   });
 }
