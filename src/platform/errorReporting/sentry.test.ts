@@ -105,7 +105,7 @@ describe('sentryClient.captureException', () => {
     const extra = { droppedReports: '4' };
     await sentryClient.captureException(error, error.stack, { extra });
     expect(Sentry.captureException).toHaveBeenLastCalledWith(error, { extra });
-    await sentryClient.captureException(error, error.stack);
+    await sentryClient.captureException(error, error.stack, undefined);
     expect(Sentry.captureException).toHaveBeenLastCalledWith(error, undefined);
 
     await sentryClient.captureException(error, error.stack, { componentStack: 'in Root', extra });
