@@ -11,6 +11,8 @@ import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
+import { HELD_REPORTS_LIMIT } from './src/app/shell/root/heldReporting.ts';
+import { earlyErrorsScript } from './src/app/shell/startup/earlyErrors.ts';
 import { EARLY_TAPS_SCRIPT } from './src/app/shell/startup/earlyTaps.ts';
 
 // Only APP_ variables reach the bundle; see src/app/core/config/settings.ts.
@@ -21,9 +23,10 @@ const hashSource = (script: string): string =>
   `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 /**
- * The built index.html carries the policy first in its head, then the one inline script it allows:
- * the keeper of taps made before the built start screen is live. The dev server has neither (its
- * own inline scripts would need the policy to allow them, and it serves no built start screen).
+ * The built index.html carries the policy first in its head, then the two inline scripts it allows:
+ * the keeper of errors from the first line on (before any other script, so it sees theirs), and the
+ * keeper of taps made before the built start screen is live. The dev server has neither (its own
+ * inline scripts would need the policy to allow them, and it serves no built start screen).
  */
 function contentSecurityPolicyPlugin(mode: string): Plugin {
   return {
@@ -32,8 +35,10 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
     transformIndexHtml: (html) =>
       html.replace(/<meta charset[^>]*>/i, (charset) => {
         const settings = readSettings(loadEnv(mode, process.cwd(), ENV_PREFIX));
-        const meta = contentSecurityPolicyMeta(settings, [hashSource(EARLY_TAPS_SCRIPT)]);
-        return `${charset}\n    ${meta}\n    <script>${EARLY_TAPS_SCRIPT}</script>`;
+        const scripts = [earlyErrorsScript(HELD_REPORTS_LIMIT), EARLY_TAPS_SCRIPT];
+        const meta = contentSecurityPolicyMeta(settings, scripts.map(hashSource));
+        const inline = scripts.map((script) => `\n    <script>${script}</script>`).join('');
+        return `${charset}\n    ${meta}${inline}`;
       }),
   };
 }

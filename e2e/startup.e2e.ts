@@ -74,12 +74,16 @@ test('an error thrown in a timer reaches error reporting with its stack, release
     exception: { values: Array<{ stacktrace?: { frames: Array<{ function?: string }> } }> };
   };
   expect(event.release).toMatch(/\+1\.0\.9\+1009@2\.40\.1$/);
-  expect(event.user.id).toMatch(/^\d{7}$/);
+  // The test build's app number setting.
+  expect(event.user.id).toBe('1234567');
   expect(event.extra).toMatchObject({
     builderVersion: '2.40.1',
     appVersion: '1.0.9',
     versionCode: '1009',
   });
+  // The package identifier, as the release names it.
+  expect(event.extra.appId).not.toBe('');
+  expect(event.release).toBe(`${event.extra.appId}+1.0.9+1009@2.40.1`);
   const frames = event.exception.values[0].stacktrace?.frames ?? [];
   expect(frames.some((f) => f.function?.includes('timerThatFails'))).toBe(true);
   // The app keeps running.

@@ -1,6 +1,13 @@
 // The built start screen paints before the app's code is evaluated: that takes long enough to hold
 // the first frame back, leaving the page blank. The code is fetched meanwhile (the page preloads it
-// and links its styles), and taps of that time are held by the page until the app is live.
+// and links its styles), and taps of that time are held by the page until the app is live. Errors
+// of that time are kept by the page's first script until the app's zone or the error-reporting
+// client takes them.
+
+/** Idle may not come on a busy start: the error-reporting client is asked for by then at the latest. */
+const ERROR_REPORTING_LATEST_MS = 3000;
+
+const loadShell = () => import('./app/shell');
 
 function afterFirstFrame(run: () => void): void {
   let started = false;
@@ -17,10 +24,34 @@ function afterFirstFrame(run: () => void): void {
   setTimeout(once, 1000);
 }
 
-afterFirstFrame(() => {
-  import('./app/shell').then(
-    ({ main }) => main(),
-    // Nothing is running that could report it.
-    (error: unknown) => console.error('The app could not be loaded', error),
+/** The error-reporting client's own schedule: the first idle moment, whatever the start-up does. */
+function whenFirstIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(work, { timeout: ERROR_REPORTING_LATEST_MS });
+  else window.setTimeout(work, ERROR_REPORTING_LATEST_MS);
+}
+
+function startFailed(error: unknown): void {
+  loadShell().then(
+    ({ showStartFailure }) => showStartFailure(error),
+    // The app's code does not arrive: nothing is there to report it or show a screen.
+    (failure: unknown) => console.error('The app could not be loaded', failure),
+  );
+}
+
+whenFirstIdle(() => {
+  loadShell().then(
+    ({ startErrorReporting }) => startErrorReporting(),
+    (error: unknown) => console.error('Error reporting could not be loaded', error),
   );
 });
+
+try {
+  afterFirstFrame(() => {
+    loadShell()
+      .then(({ main }) => main())
+      .catch(startFailed);
+  });
+} catch (error) {
+  startFailed(error);
+}

@@ -1,5 +1,5 @@
 export { buildRouteTable, buildObservers, RootView } from './root/RootView';
 export { buildScreen } from './root/buildScreen';
 export { PageRouteObserver } from './root/routeObserver';
-export { main } from './startup';
+export { main, showStartFailure, startErrorReporting } from './startup';
 export { appFrameParts } from './root/frameParts';

@@ -96,3 +96,23 @@ describe('sentryClient.init', () => {
     logged.mockRestore();
   });
 });
+
+describe('sentryClient.captureException', () => {
+  it('sends extra values with that one event only, beside a component stack too', async () => {
+    const Sentry = await import('@sentry/capacitor');
+    const SentryReact = await import('@sentry/react');
+    const error = new Error('first held');
+    const extra = { droppedReports: '4' };
+    await sentryClient.captureException(error, error.stack, { extra });
+    expect(Sentry.captureException).toHaveBeenLastCalledWith(error, { extra });
+    await sentryClient.captureException(error, error.stack, undefined);
+    expect(Sentry.captureException).toHaveBeenLastCalledWith(error, undefined);
+
+    await sentryClient.captureException(error, error.stack, { componentStack: 'in Root', extra });
+    expect(SentryReact.captureReactException).toHaveBeenLastCalledWith(
+      error,
+      { componentStack: 'in Root' },
+      { captureContext: { contexts: { react: { componentStack: 'in Root' } }, extra } },
+    );
+  });
+});

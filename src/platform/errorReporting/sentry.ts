@@ -52,8 +52,9 @@ export const sentryClient = {
     const reported =
       error instanceof Error ? error : Object.assign(new Error(String(error)), { stack });
     const componentStack = details?.componentStack;
+    const extra = details?.extra;
     if (!componentStack) {
-      Sentry.captureException(reported);
+      Sentry.captureException(reported, extra && { extra });
       return;
     }
     // As Sentry's own React boundary reports: the component stack becomes a linked cause (so it is
@@ -61,7 +62,7 @@ export const sentryClient = {
     SentryReact.captureReactException(
       reported,
       { componentStack },
-      { captureContext: { contexts: { react: { componentStack } } } },
+      { captureContext: { contexts: { react: { componentStack } }, extra } },
     );
   },
 

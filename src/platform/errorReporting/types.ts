@@ -16,6 +16,8 @@ export interface ErrorReportingOptions {
 
 export interface CaptureDetails {
   readonly componentStack?: string;
+  /** Extra values sent with this one event only. */
+  readonly extra?: Readonly<Record<string, string>>;
 }
 
 export interface ErrorReportingClient {

@@ -1,5 +1,5 @@
 export { ReportingBoundary } from './ReportingBoundary';
 export type { ReportingBoundaryProps } from './ReportingBoundary';
 export { RootErrorBoundary } from './RootErrorBoundary';
-export { installGuardedZone, reportToZone, stackOf } from './zone';
+export { installGuardedZone, reportToZone, reportWindowError, stackOf } from './zone';
 export type { ZoneErrorDetails, ZoneErrorHandler } from './zone';

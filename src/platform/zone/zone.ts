@@ -59,12 +59,19 @@ export function reportToZone(
 // app's, and nothing was lost.
 const BROWSER_NOTICES = [/^ResizeObserver loop/];
 
-function onWindowError(event: ErrorEvent): void {
-  if (event.error == null && BROWSER_NOTICES.some((notice) => notice.test(event.message))) return;
+/**
+ * Delivers what a window `error` event carried, as the zone's own listener does: browser notices are
+ * left out (the answer says whether it was delivered). For errors kept before the zone was installed, too.
+ */
+export function reportWindowError(error: unknown, message: string): boolean {
+  if (error == null && BROWSER_NOTICES.some((notice) => notice.test(message))) return false;
   // `error` is null for errors of cross-origin scripts; only the message is known then.
-  const error: unknown = event.error ?? new Error(event.message || 'Script error');
-  event.preventDefault();
-  reportToZone(error);
+  reportToZone(error ?? new Error(message || 'Script error'));
+  return true;
+}
+
+function onWindowError(event: ErrorEvent): void {
+  if (reportWindowError(event.error, event.message)) event.preventDefault();
 }
 
 function onUnhandledRejection(event: PromiseRejectionEvent): void {

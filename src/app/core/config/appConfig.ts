@@ -101,14 +101,35 @@ export function shopSettingsFrom(
   };
 }
 
-function buildAppConfig(): AppConfig {
-  const items = pageItems();
+/** What error reporting reads of the configuration. */
+export type ReportingConfig = Pick<
+  AppConfig,
+  'packageId' | 'appVersion' | 'versionCode' | 'builderVersion' | 'errorReporting'
+>;
+
+/**
+ * The configuration's error-reporting values alone, without building the page tables: the client
+ * starts with them even when building the whole configuration fails.
+ */
+export function reportingConfig(): ReportingConfig {
   return {
-    appTitle: settings.appTitle,
     appVersion: APP_VERSION,
     versionCode: VERSION_CODE,
     packageId: settings.packageId,
     builderVersion: BUILDER_VERSION,
+    errorReporting: { appNumber: settings.errorAppNumber, dsn: settings.errorDsn },
+  };
+}
+
+function buildAppConfig(): AppConfig {
+  const items = pageItems();
+  const reporting = reportingConfig();
+  return {
+    appTitle: settings.appTitle,
+    appVersion: reporting.appVersion,
+    versionCode: reporting.versionCode,
+    packageId: reporting.packageId,
+    builderVersion: reporting.builderVersion,
     pageItems: items,
     appTheme: appTheme(),
     drawer: buildDrawerConfig(items),
@@ -129,7 +150,7 @@ function buildAppConfig(): AppConfig {
       packageId: settings.packageId,
       extraText: '',
     },
-    errorReporting: { appNumber: settings.errorAppNumber, dsn: settings.errorDsn },
+    errorReporting: reporting.errorReporting,
     shopSettings: shopSettingsFrom(settings),
     spareSwitch: true,
   };

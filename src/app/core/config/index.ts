@@ -3,10 +3,18 @@ export type {
   AppConfig,
   AppIdentity,
   ErrorReportingConfig,
+  ReportingConfig,
   ShopSettings,
   SpareRecord,
 } from './appConfig';
-export { AD_INTERVAL_MS, APP_VERSION, appConfig, BUILDER_VERSION, VERSION_CODE } from './appConfig';
+export {
+  AD_INTERVAL_MS,
+  APP_VERSION,
+  appConfig,
+  BUILDER_VERSION,
+  reportingConfig,
+  VERSION_CODE,
+} from './appConfig';
 export type { BuilderEndpoint } from './builderEndpoint';
 export type { DrawerConfig, DrawerDivider, DrawerEntry, DrawerPageEntry } from './drawer';
 export type { BuildPageItemsOptions } from './pageItems';

@@ -2,6 +2,7 @@
 
 import type { PageSearcher, SearchContext, SearchHit } from './types';
 import { Listeners } from '../../../platform/listeners';
+import { reportToZone } from '../../../platform/zone';
 
 export interface SearchIdle {
   readonly kind: 'idle';
@@ -80,7 +81,9 @@ export class SearchResultsState {
         this.last = hits;
         this.set(searchResults(hits, false));
       },
-      () => {
+      (error: unknown) => {
+        // The search runs on the device: a failure is the app's (its matcher's code did not arrive).
+        reportToZone(error);
         if (generation !== this.generation) return;
         this.set(SEARCH_FAILED);
       },

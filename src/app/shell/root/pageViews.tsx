@@ -6,34 +6,48 @@ import { use, type ComponentProps, type ReactNode } from 'react';
 import type * as CustomPages from '../../features/customPages';
 import type * as About from '../../features/about';
 
-let webViewPage: Promise<typeof CustomPages> | undefined;
-let aboutPage: Promise<typeof About> | undefined;
 // Once loaded, the views render at once: suspending on a settled load would still show the fallback
 // for a moment.
 let webViewModule: typeof CustomPages | undefined;
 let aboutModule: typeof About | undefined;
 
-/** Retried on the next call when a chunk did not arrive. */
-function once<T>(load: () => Promise<T>, forget: () => void): Promise<T> {
-  return load().catch((error: unknown) => {
-    forget();
-    throw error;
-  });
+/**
+ * A load that can be tried again. A failed one is handed out until the end of the task that first
+ * asks for it after the failure: the render that suspended on it (and React's own second try of
+ * that render) must see the failure, or it would suspend on a fresh load for as long as the code
+ * does not arrive. Then it is forgotten, so that "Try again" or the next opening loads again.
+ */
+function retryableLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let current: Promise<T> | undefined;
+  let failed = false;
+  let forgetting = false;
+  return () => {
+    if (current && failed && !forgetting) {
+      forgetting = true;
+      const failure = current;
+      setTimeout(() => {
+        if (current === failure) current = undefined;
+        forgetting = false;
+      }, 0);
+    }
+    if (!current) {
+      failed = false;
+      current = load().catch((error: unknown) => {
+        failed = true;
+        throw error;
+      });
+    }
+    return current;
+  };
 }
 
-export function loadWebViewPage(): Promise<typeof CustomPages> {
-  return (webViewPage ??= once(
-    () => import('../../features/customPages').then((module) => (webViewModule = module)),
-    () => (webViewPage = undefined),
-  ));
-}
+export const loadWebViewPage = retryableLoad(() =>
+  import('../../features/customPages').then((module) => (webViewModule = module)),
+);
 
-export function loadAboutPage(): Promise<typeof About> {
-  return (aboutPage ??= once(
-    () => import('../../features/about').then((module) => (aboutModule = module)),
-    () => (aboutPage = undefined),
-  ));
-}
+export const loadAboutPage = retryableLoad(() =>
+  import('../../features/about').then((module) => (aboutModule = module)),
+);
 
 export function preloadPageViews(): void {
   // A failure here shows again, and is reported, when the page is opened.

@@ -85,3 +85,16 @@ function land(tap: KeptTap, root: Element, doc: Document): boolean {
   );
   return true;
 }
+
+/**
+ * The start-up failed: the page stops holding taps (the error screen must take them) and lets go
+ * of those it kept, which were meant for a screen that never came.
+ */
+export function dropEarlyTaps(win: Window = window): void {
+  const kept: unknown = Reflect.get(win, EARLY_TAPS_GLOBAL);
+  if (!isEarlyTaps(kept)) return;
+  // A replay under way finds nothing more to play.
+  kept.taps.length = 0;
+  kept.stop();
+  Reflect.deleteProperty(win, EARLY_TAPS_GLOBAL);
+}

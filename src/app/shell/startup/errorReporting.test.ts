@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { appConfig } from '../../core/config';
-import { breadcrumbRule, configureOptions, releaseText } from './errorReporting';
+import { appConfig, reportingConfig } from '../../core/config';
+import { breadcrumbRule, configureOptions, configureScope, releaseText } from './errorReporting';
 import type { ErrorReportingOptions } from '../../../platform/errorReporting';
 
 describe('error reporting set-up', () => {
@@ -16,6 +16,40 @@ describe('error reporting set-up', () => {
     expect(options.sampleRate).toBe(0.1);
     expect(options.dsn).toBe(appConfig().errorReporting.dsn);
     expect(options.beforeBreadcrumb).toBe(breadcrumbRule);
+  });
+
+  it('the scope: a user whose id is the app number, then the four extras, each an update of its own, in order', () => {
+    const updates: string[][] = [];
+    const config = {
+      ...reportingConfig(),
+      packageId: 'com.example.garden',
+      errorReporting: { appNumber: '7654321', dsn: '' },
+    };
+    configureScope(
+      {
+        setUser: (id) => void updates.push(['user', id]),
+        setExtra: (key, value) => void updates.push([key, value]),
+      },
+      config,
+    );
+    expect(updates).toEqual([
+      ['user', '7654321'],
+      ['builderVersion', '2.40.1'],
+      ['appId', 'com.example.garden'],
+      ['appVersion', '1.0.9'],
+      ['versionCode', '1009'],
+    ]);
+  });
+
+  it('the reporting values are those of the whole configuration', () => {
+    const { packageId, appVersion, versionCode, builderVersion, errorReporting } = appConfig();
+    expect(reportingConfig()).toEqual({
+      packageId,
+      appVersion,
+      versionCode,
+      builderVersion,
+      errorReporting,
+    });
   });
 
   it.each([

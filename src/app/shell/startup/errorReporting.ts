@@ -1,6 +1,6 @@
 // What the app sets up around the error-reporting client: options, scope and the zone's handler.
 
-import type { AppConfig } from '../../core/config';
+import type { ReportingConfig } from '../../core/config';
 import type {
   ErrorReportingClient,
   ErrorReportingOptions,
@@ -10,7 +10,7 @@ import type {
 /** One error event in ten is sent. */
 export const ERROR_SAMPLE_RATE = 0.1;
 
-export function releaseText(config: AppConfig): string {
+export function releaseText(config: ReportingConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 
@@ -22,7 +22,9 @@ export function breadcrumbRule(breadcrumb: ReportBreadcrumb, hint?: unknown): Re
   return breadcrumb;
 }
 
-export function configureOptions(config: AppConfig): (options: ErrorReportingOptions) => void {
+export function configureOptions(
+  config: ReportingConfig,
+): (options: ErrorReportingOptions) => void {
   return (options) => {
     options.dsn = config.errorReporting.dsn;
     options.release = releaseText(config);
@@ -33,7 +35,7 @@ export function configureOptions(config: AppConfig): (options: ErrorReportingOpt
 
 export function configureScope(
   client: Pick<ErrorReportingClient, 'setUser' | 'setExtra'>,
-  config: AppConfig,
+  config: ReportingConfig,
 ): void {
   client.setUser(config.errorReporting.appNumber);
   client.setExtra('builderVersion', config.builderVersion);

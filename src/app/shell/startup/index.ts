@@ -1,1 +1,1 @@
-export { main } from './main';
+export { main, showStartFailure, startErrorReporting } from './main';

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type * as Config from '../../core/config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The start-up's steps are replaced by fakes that settle only when a test says so, so that the
@@ -10,6 +11,10 @@ const steps = vi.hoisted(() => {
   };
   return {
     log: [] as string[],
+    /** Set to make building the configuration throw. */
+    configFailure: undefined as Error | undefined,
+    /** Set to make the client's initialisation fail. */
+    clientFailure: undefined as Error | undefined,
     captured: [] as unknown[],
     stacks: [] as (string | undefined)[],
     settleAds: () => settleAds,
@@ -22,6 +27,16 @@ const steps = vi.hoisted(() => {
 });
 
 vi.mock('../../features/ads', () => ({ startAds: steps.startAds }));
+vi.mock('../../core/config', async (importOriginal) => {
+  const original = await importOriginal<typeof Config>();
+  return {
+    ...original,
+    appConfig: () => {
+      if (steps.configFailure) throw steps.configFailure;
+      return original.appConfig();
+    },
+  };
+});
 vi.mock('./analytics', () => ({
   // Analytics never finishes here: the root view must not wait for it.
   startAnalytics: () => {
@@ -35,17 +50,22 @@ vi.mock('../root/RootView', () => ({
     return <p>root view</p>;
   },
 }));
-vi.mock('../../../platform/errorReporting', () => ({
-  errorReportingClient: {
-    init: async (_configure: unknown, appRunner: () => void) => appRunner(),
-    captureException: async (error: unknown, stack?: string) => {
-      steps.captured.push(error);
-      steps.stacks.push(stack);
+vi.mock('../../../platform/errorReporting', () => {
+  return {
+    errorReportingClient: {
+      init: async (_configure: unknown, appRunner: () => void) => {
+        if (steps.clientFailure) throw steps.clientFailure;
+        appRunner();
+      },
+      captureException: async (error: unknown, stack?: string) => {
+        steps.captured.push(error);
+        steps.stacks.push(stack);
+      },
+      setUser: () => {},
+      setExtra: () => {},
     },
-    setUser: () => {},
-    setExtra: () => {},
-  },
-}));
+  };
+});
 
 // Each launch installs the zone's window listeners again; they are taken off after each test.
 const listeners: [string, EventListenerOrEventListenerObject][] = [];
@@ -60,6 +80,8 @@ beforeEach(() => {
   steps.log.length = 0;
   steps.captured.length = 0;
   steps.stacks.length = 0;
+  steps.configFailure = undefined;
+  steps.clientFailure = undefined;
   document.body.innerHTML = '<div id="root"></div>';
 });
 afterEach(() => {
@@ -71,6 +93,12 @@ afterEach(() => {
 async function launched(): Promise<void> {
   const { main } = await import('./main');
   await act(async () => main());
+}
+
+/** What the page's entry does on its own schedule. */
+async function reportingStarted(): Promise<void> {
+  const { startErrorReporting } = await import('./main');
+  await act(async () => startErrorReporting());
 }
 
 describe('start-up order', () => {
@@ -86,20 +114,49 @@ describe('start-up order', () => {
 
   it('a failing ad start-up is reported and the root view attached, analytics left off', async () => {
     await launched();
+    await reportingStarted();
     const failure = new Error('device query failed');
     await act(async () => steps.settleAds().reject(failure));
     expect(steps.log).toEqual(['ads started', 'root rendered']);
     await vi.waitFor(() => expect(steps.captured).toEqual([failure]));
   });
+});
 
-  it('holds an error thrown before the error-reporting client is ready and hands it over with its stack', async () => {
+describe('errors from the first line on', () => {
+  it("hands the client what the page's first script kept and what was held after, with their stacks, while the ads never settle", async () => {
+    const { earlyErrorsScript, EARLY_ERRORS_GLOBAL } = await import('./earlyErrors');
+    new Function(earlyErrorsScript(30))();
+    const first = new Error('thrown before the app');
+    window.dispatchEvent(new ErrorEvent('error', { error: first, message: first.message }));
     await launched();
-    const early = new Error('thrown before the client loaded');
-    window.dispatchEvent(new ErrorEvent('error', { error: early, message: early.message }));
-    // The client loads only once the root view is up; nothing is lost meanwhile.
+    expect(Reflect.has(window, EARLY_ERRORS_GLOBAL)).toBe(false);
+    const later = new Error('thrown while the ads start');
+    window.dispatchEvent(new ErrorEvent('error', { error: later, message: later.message }));
     expect(steps.captured).toEqual([]);
-    await act(async () => steps.settleAds().resolve());
-    await vi.waitFor(() => expect(steps.captured).toEqual([early]));
-    expect(steps.stacks).toEqual([early.stack]);
+
+    await reportingStarted();
+    expect(steps.captured).toEqual([first, later]);
+    expect(steps.stacks).toEqual([first.stack, later.stack]);
+    expect(steps.log).toEqual(['ads started']);
+  });
+
+  it('a configuration that cannot be built is reported, and the start failure screen shows', async () => {
+    steps.configFailure = new Error('configuration broken');
+    await reportingStarted();
+    await launched();
+    expect(steps.captured).toEqual([steps.configFailure]);
+    expect(steps.log).toEqual([]);
+    expect(screen.getByRole('alert', { name: 'The app could not start' })).toBeTruthy();
+  });
+
+  it('a client that cannot start stops the holding: later errors are let go at once', async () => {
+    steps.clientFailure = new Error('init failed');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await launched();
+    await reportingStarted();
+    const { heldReporting } = await import('../root/heldReporting');
+    // Settles at once: nothing is kept for a client that will not come.
+    await heldReporting.client.captureException(new Error('after the failure'));
+    expect(console.error).toHaveBeenCalledWith('Error reporting did not start', expect.anything());
   });
 });

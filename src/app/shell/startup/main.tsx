@@ -1,90 +1,149 @@
 // Entry point: configuration, the guarded zone, the ad start-up, then the root view and analytics, in
-// that order. The error-reporting client loads once the first screen is up; until then the zone's
-// errors, the scope and the breadcrumbs are held for it, so nothing from the first line on is lost.
+// that order. The error-reporting client comes on its own schedule, asked for by the page's entry
+// whatever the start-up does; until it is ready the zone's errors, the scope and the breadcrumbs
+// are held for it. An error that stops the start-up is reported and shows the start failure screen.
 
 import './global.css';
 
-import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 
 import { startAds } from '../../features/ads';
-import { appConfig, settings, type AppConfig } from '../../core/config';
+import { appConfig, reportingConfig, settings, type AppConfig } from '../../core/config';
 import { RootView } from '../root/RootView';
 import { setDebugPrint } from '../../../platform/log';
 import {
-  RootErrorBoundary,
+  ReportingBoundary,
   installGuardedZone,
   reportToZone,
+  reportWindowError,
   stackOf,
 } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
+import { takeEarlyErrors } from './earlyErrors';
 import { replayEarlyTaps } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
+import { StartFailureScreen } from './StartFailureScreen';
 import { heldReporting } from '../root/heldReporting';
-import { whenIdle } from '../root/whenIdle';
 
-export function main(): void {
-  const config = appConfig();
-  // Diagnostics of the platform code and packages never reach the console; the app's own lines use print.
-  setDebugPrint(() => {});
+let guarded = false;
+/** The app's one React root, once made. */
+let root: Root | undefined;
+
+const rootOptions: RootOptions = {
+  // The boundary already hands caught errors to the zone; React's own console line would repeat it.
+  onCaughtError: () => {},
+  onUncaughtError: (error, info) =>
+    reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
+};
+
+/**
+ * Installs the guarded zone, once, and takes over what the page's first script kept until then.
+ * Whichever comes first calls it: the start-up or the error-reporting client.
+ */
+export function guardApp(): void {
+  if (guarded) return;
+  guarded = true;
+  // In one task: no error falls between the page's capture and the zone's.
+  const early = takeEarlyErrors();
   installGuardedZone((error, stack, details) =>
     heldReporting.client.captureException(error, stack, details),
   );
-  // Held until the client is ready, like every call made before then.
-  configureScope(heldReporting.client, config);
-  runApp(config);
+  heldReporting.countDropped(early.dropped);
+  for (const kept of early.errors) {
+    if (kept.kind === 'error') reportWindowError(kept.error, kept.message);
+    else reportToZone(kept.error);
+  }
 }
 
-/** Loads and starts the real client, then hands it what was held; its own failure is logged only. */
-async function startErrorReporting(config: AppConfig): Promise<void> {
-  const { errorReportingClient } = await import('../../../platform/errorReporting');
-  await errorReportingClient.init(configureOptions(config), () =>
-    heldReporting.handOver(errorReportingClient),
-  );
+export function main(): void {
+  guardApp();
+  try {
+    const config = appConfig();
+    // Diagnostics of the platform code and packages never reach the console; the app's own lines use print.
+    setDebugPrint(() => {});
+    runApp(config);
+  } catch (error) {
+    showStartFailure(error);
+  }
+}
+
+let reportingStarted = false;
+
+/**
+ * Loads and starts the real client, then hands it what was held. It reads only the reporting values
+ * of the configuration, so it starts even when the rest of the configuration cannot be built. When
+ * it cannot start, holding stops; its own failure is logged only, there being no one to report to.
+ */
+export async function startErrorReporting(): Promise<void> {
+  if (reportingStarted) return;
+  reportingStarted = true;
+  guardApp();
+  try {
+    const config = reportingConfig();
+    // Held, and handed over before everything else held.
+    configureScope(heldReporting.client, config);
+    const { errorReportingClient } = await import('../../../platform/errorReporting');
+    await errorReportingClient.init(configureOptions(config), () =>
+      heldReporting.handOver(errorReportingClient),
+    );
+  } catch (error) {
+    console.error('Error reporting did not start', error);
+  }
+  // Nothing once the client has taken over; otherwise nothing will ever take what is held.
+  heldReporting.abandon();
+}
+
+/** Reports what stopped the start-up and shows the start failure screen in place of the app. */
+export function showStartFailure(error: unknown): void {
+  guardApp();
+  reportToZone(error);
+  const container = document.getElementById('root') ?? document.body;
+  if (!root) {
+    container.replaceChildren();
+    root = createRoot(container, rootOptions);
+  }
+  root.render(<StartFailureScreen />);
 }
 
 function runApp(config: AppConfig): void {
-  startAds(config).then(
-    () => afterAds(config),
-    (error: unknown) => {
-      // A failed ad start-up is reported and analytics stay off, but the app still shows its first
-      // screen rather than nothing.
-      reportToZone(error);
-      attachRoot(config);
-    },
-  );
+  startAds(config)
+    .then(
+      () => afterAds(config),
+      (error: unknown) => {
+        // A failed ad start-up is reported and analytics stay off, but the app still shows its first
+        // screen rather than nothing.
+        reportToZone(error);
+        attachRoot(config);
+      },
+    )
+    .catch(showStartFailure);
 }
 
 function afterAds(config: AppConfig): void {
-  void startAnalytics(() => settings.firebaseConfig);
+  startAnalytics(() => settings.firebaseConfig).catch(reportToZone);
   attachRoot(config);
 }
+
+// The app's frame around the routes failed: nothing of it is sound to show.
+const startFailure = () => <StartFailureScreen />;
 
 function attachRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to attach the app to');
-  // The root boundary already hands caught errors to the zone; React's own console line would repeat it.
-  const options: RootOptions = {
-    onCaughtError: () => {},
-    onUncaughtError: (error, info) =>
-      reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
-  };
   const view = (
-    <RootErrorBoundary>
+    <ReportingBoundary fallback={startFailure}>
       <RootView config={config} />
-    </RootErrorBoundary>
+    </ReportingBoundary>
   );
   // A built page carries the start screen rendered at build time: it is taken over, not drawn again.
-  if (container.firstElementChild) hydrateRoot(container, view, options);
-  else createRoot(container, options).render(view);
+  if (container.firstElementChild) root = hydrateRoot(container, view, rootOptions);
+  else {
+    root = createRoot(container, rootOptions);
+    root.render(view);
+  }
   // Taps made before the first screen was live were held by the page; they land now. React takes
   // the first at once, hydrating what it lands on first, as it does with a tap of its own.
   replayEarlyTaps(container).catch(reportToZone);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
-  whenIdle(() =>
-    startErrorReporting(config).catch((error: unknown) => {
-      // Nothing to report it to: the console is the last place left.
-      console.error('Error reporting did not start', error);
-    }),
-  );
 }

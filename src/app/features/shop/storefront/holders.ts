@@ -2,12 +2,23 @@
 // code are imported only when a holder first needs them.
 
 import type { ShopSettings } from '../../../core/config';
+import { reportToZone } from '../../../../platform/zone';
 import { AsyncHolder } from './asyncHolder';
 import { shopHolders } from './holderScope';
 import type { Product } from './models';
 import type { StorefrontService } from './types';
 
 type ShopSettingsSource = () => ShopSettings | undefined;
+
+/** The shop's own code not arriving is the app's failure, not the shop's answer: it is reported. */
+async function shopCode<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    reportToZone(error);
+    throw error;
+  }
+}
 
 let readShopSettings: ShopSettingsSource = () => undefined;
 
@@ -36,7 +47,7 @@ export const storefrontServiceHolder: () => AsyncHolder<StorefrontService> = sho
     new AsyncHolder(async () => {
       const settings = shopSettings();
       if (settings === undefined) throw new Error('The app configuration has no shop settings');
-      const { createStorefrontService } = await import('./client');
+      const { createStorefrontService } = await shopCode(() => import('./client'));
       return createStorefrontService(settings);
     }),
 );
@@ -57,7 +68,7 @@ export const productRecommendations: (productId: string) => AsyncHolder<Product[
     (productId) =>
       new AsyncHolder(async () => {
         const service = await storefrontServiceHolder().value();
-        const { loadRecommendations } = await import('./recommendations');
+        const { loadRecommendations } = await shopCode(() => import('./recommendations'));
         return loadRecommendations(service, productId);
       }),
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode, SyntheticEvent } from 'react';
 
+import { reportToZone } from '../../../../platform/zone';
 import { textCss, useShopTheme } from './theme';
 import { loadSanitizer } from './sanitizeDescription';
 
@@ -27,9 +28,14 @@ export function ProductDescriptionSection({ html }: { readonly html: string }): 
 
   useEffect(() => {
     let current = true;
-    void loadSanitizer().then((sanitize) => {
-      if (current) setSanitised({ source: html, html: sanitize(html) });
-    });
+    loadSanitizer().then(
+      (sanitize) => {
+        if (current) setSanitised({ source: html, html: sanitize(html) });
+      },
+      // The description stays empty (nothing unsanitised is ever shown); the next product's
+      // description loads the sanitiser again.
+      (error: unknown) => reportToZone(error),
+    );
     return () => {
       current = false;
     };

@@ -2,7 +2,7 @@
 // fetched the first time a product screen is shown, so the start screen never pays for it.
 
 import { createElement, lazy, Suspense } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ProductPageConfig } from '../../../core/config';
 import { CircularProgress } from '../../../../platform/ui';
@@ -14,9 +14,24 @@ export interface ProductScreenProps {
   readonly productId?: string;
 }
 
-const ProductRoute = lazy(() =>
-  import('./ProductRoute').then((module) => ({ default: module.ProductRoute })),
-);
+/**
+ * A failed load (a chunk that did not arrive) throws to the route's error view; a lazy component
+ * keeps its failure, so a fresh one takes its place and "Try again" (or the next product) loads the
+ * code again.
+ */
+function lazyProductRoute(): ComponentType<ProductScreenProps> {
+  return lazy(() =>
+    import('./ProductRoute').then(
+      (module) => ({ default: module.ProductRoute }),
+      (error: unknown) => {
+        ProductRoute = lazyProductRoute();
+        throw error;
+      },
+    ),
+  );
+}
+
+let ProductRoute = lazyProductRoute();
 
 const waitingStyle = {
   height: '100%',

@@ -19,6 +19,13 @@ export function sanitizerOf(purify: DOMPurify): Sanitizer {
 let loading: Promise<Sanitizer> | undefined;
 
 export function loadSanitizer(): Promise<Sanitizer> {
-  loading ??= import('dompurify').then((module) => sanitizerOf(module.default));
+  loading ??= import('dompurify').then(
+    (module) => sanitizerOf(module.default),
+    (error: unknown) => {
+      // A failed load (a chunk that did not arrive) may succeed for the next description.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
+import { reportToZone } from '../../../../platform/zone';
 import { GalleryController } from './galleryController';
 
 export interface GalleryCallbacks {
@@ -37,7 +38,11 @@ export function useGalleryController(
         close: () => latest.current.onClose(),
       },
     });
-    void controller.open(startIndex);
+    controller.open(startIndex).catch((error: unknown) => {
+      // The gallery's code did not arrive: back to the product, whose next tap loads it again.
+      reportToZone(error);
+      latest.current.onClose();
+    });
     return () => controller.release();
   }, [host, imageUrls, startIndex]);
 
