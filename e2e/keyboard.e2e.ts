@@ -15,6 +15,7 @@ import {
   startWithoutInterstitials,
   test,
   toMainDashboard,
+  POLICY_TEXT_START,
 } from './fixtures';
 
 const mainBar = (page: Page): Locator =>
@@ -124,7 +125,7 @@ test('the terms page focuses its heading, and its text scrolls by keyboard', asy
   await expect(policy).toBeVisible();
   await expect(policy.getByRole('heading', { level: 1 })).toBeFocused();
   const text = policy.frameLocator('iframe').locator('body');
-  await expect(text).toContainText('Kebijakan Privasi');
+  await expect(text).toContainText(POLICY_TEXT_START);
 
   // Tab goes on from the heading into the text, where the arrow and page keys scroll it.
   await page.keyboard.press('Tab');
