@@ -135,9 +135,13 @@ test('the terms page focuses its heading, and its text scrolls by keyboard', asy
   // Taking focus may bring the text's top edge into view, no more.
   const top = await scrolled();
   expect(top).toBeLessThan(50);
+  // As far as the text goes: a short policy has less to scroll than a page.
+  const room = await html.evaluate(
+    () => document.scrollingElement!.scrollHeight - document.scrollingElement!.clientHeight,
+  );
   await page.keyboard.press('PageDown');
   await page.keyboard.press('ArrowDown');
-  await expect.poll(scrolled).toBeGreaterThan(top + 200);
+  await expect.poll(scrolled).toBeGreaterThanOrEqual(Math.min(top + 200, room));
 });
 
 test('the focus ring of "Terms & Conditions" leaves its text clear', async ({ page }) => {
