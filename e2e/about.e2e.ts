@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ABOUT_ROUTE, expect, layer, openMainDashboard, test } from './fixtures';
+import { ABOUT_ROUTE, POLICY_TEXT_START, expect, layer, openMainDashboard, test } from './fixtures';
 
 const SHOTS = 'test-results/about';
 
@@ -75,7 +75,7 @@ test('nothing of the covered dashboard shows through the About page', async ({ p
 });
 
 test('on a small screen the About content scrolls', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 380 });
+  await page.setViewportSize({ width: 412, height: 320 });
   const about = await openAbout(page);
   const scroll = about.getByTestId('about-scroll');
   const sizes = await scroll.evaluate((el) => ({
@@ -125,8 +125,7 @@ test('Terms & Conditions opens the policy text in the About frame, and back retu
   await expect(policy.getByTestId('frame-bottom-area')).toHaveJSProperty('offsetHeight', 0);
 
   const text = policy.frameLocator('iframe').locator('body');
-  await expect(text).toContainText('Kebijakan Privasi');
-  await expect(text).toContainText('[Nama Pengembang]');
+  await expect(text).toContainText(POLICY_TEXT_START);
   await expect(policy.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/policy.png` });
 
@@ -142,7 +141,7 @@ test('the browser back button closes the policy page at once', async ({ page }) 
   const about = await openAbout(page);
   await termsLink(about).click();
   const policy = page.getByTestId('policy-page');
-  await expect(policy.frameLocator('iframe').locator('body')).toContainText('Kebijakan Privasi');
+  await expect(policy.frameLocator('iframe').locator('body')).toContainText(POLICY_TEXT_START);
   await page.goBack();
   await expect(policy).toHaveCount(0);
   await expect(termsLink(about)).toBeVisible();

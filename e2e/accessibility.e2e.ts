@@ -19,6 +19,7 @@ import {
   startWithoutInterstitials,
   test,
   toMainDashboard,
+  POLICY_TEXT_START,
 } from './fixtures';
 
 const SHOTS = 'test-results/accessibility';
@@ -128,7 +129,7 @@ test.describe('axe finds no serious fault', () => {
 
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     const policy = page.getByTestId('policy-page');
-    await expect(policy.frameLocator('iframe').locator('body')).toContainText('Kebijakan Privasi');
+    await expect(policy.frameLocator('iframe').locator('body')).toContainText(POLICY_TEXT_START);
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // The main dashboard's app bar, its drawer, and the search that opens over the bar.
 
 import { START_ROUTE, expect, layer, openMainDashboard, pastAnyAd, test } from './fixtures';
+import { CUSTOM_PAGE_ROWS } from '../src/app/core/config/customPageTable';
+import { PAGE_TITLES } from '../src/app/core/config/pageTitles';
 
 // Screenshots for a look by eye; set APPBAR_SHOTS to keep them outside the cleaned results folder.
 const SHOTS = process.env.APPBAR_SHOTS ?? 'test-results/appbar-drawer-search';
@@ -56,7 +58,7 @@ test('the bar scrolls away with the grid, its toolbar fading out', async ({ page
   expect((await bar.boundingBox())?.y).toBe(0);
 });
 
-test('the menu button opens the drawer with its 33 entries and "About"; back closes it', async ({
+test('the menu button opens the drawer with an entry per page and "About"; back closes it', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -74,11 +76,14 @@ test('the menu button opens the drawer with its 33 entries and "About"; back clo
   await expect(drawer).toBeVisible();
   const panel = drawer.getByRole('navigation', { name: 'Navigation menu' });
   await expect(panel.locator('header')).toHaveText(appTitle);
-  await expect(drawer.getByTestId('drawer-entries').locator('> li')).toHaveCount(33);
+  // Both dashboards, then every custom page, the last one's title at the end.
+  const entries = drawer.getByTestId('drawer-entries');
+  await expect(entries.getByRole('button')).toHaveCount(2 + CUSTOM_PAGE_ROWS.length);
+  await expect(entries.getByRole('button').last()).toContainText(
+    PAGE_TITLES[CUSTOM_PAGE_ROWS.at(-1)!.id],
+  );
   // The lines between groups are drawn, but are no entries for a screen reader.
-  await expect(
-    drawer.getByTestId('drawer-entries').locator('li[aria-hidden="true"] .drawer-divider'),
-  ).toHaveCount(2);
+  await expect(entries.locator('li[aria-hidden="true"] .drawer-divider')).toHaveCount(2);
   await expect(panel.getByRole('button', { name: 'About', exact: true })).toBeVisible();
   // Font Awesome glyphs come from the shipped webfont once the drawer shows them.
   await expect

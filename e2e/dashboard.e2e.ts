@@ -13,6 +13,20 @@ import {
   pastAnyAd,
   test,
 } from './fixtures';
+import { CUSTOM_PAGE_ROWS, type CustomPageRow } from '../src/app/core/config/customPageTable';
+import {
+  FIRST_CAROUSEL_LAYOUT,
+  MAIN_DASHBOARD_LAYOUT,
+  SECOND_CAROUSEL_LAYOUT,
+} from '../src/app/core/config/dashboardTable';
+import { HEADING_ROWS } from '../src/app/core/config/headingTable';
+import type { LayoutEntry } from '../src/app/core/config/pageModel';
+import {
+  FIRST_CAROUSEL_ID,
+  MAIN_DASHBOARD_ROUTE,
+  SECOND_CAROUSEL_ID,
+} from '../src/app/core/config/routes';
+import { tileLookAt } from '../src/app/core/config/tileStyles';
 
 const WIDTH = 412; // CSS pixels, the viewport of the Playwright config
 const COLUMN = WIDTH / 2;
@@ -96,9 +110,30 @@ function expectColor(actual: Rgba, expected: Rgba): void {
 }
 
 const TRANSPARENT: Rgba = [0, 0, 0, 0];
-const BLACK: Rgba = [0, 0, 0, 1];
-const CAROUSEL_TITLE: Rgba = [245, 239, 239, 0xfc / 255];
-const BORDERED_BAND: Rgba = [241, 247, 245, 1];
+
+/** A configured 0xAARRGGBB colour as the browser reports it. */
+function argb(color: number): Rgba {
+  return [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff, (color >>> 24) / 255];
+}
+
+/** The browser keeps a colour's alpha in 1/255 steps but reports it to two places. */
+const roundedAlpha = ([r, g, b, a]: Rgba): Rgba => [r, g, b, Math.round(a * 100) / 100];
+
+const CAROUSELS = new Set([FIRST_CAROUSEL_ID, SECOND_CAROUSEL_ID]);
+
+/** The custom page row whose tile a layout entry places. */
+function rowOf(entry: LayoutEntry): CustomPageRow {
+  const row = CUSTOM_PAGE_ROWS.find((r) => `/${r.id}` === entry.ownerRoute);
+  if (!row) throw new Error(`no custom page row for ${entry.ownerRoute}`);
+  return row;
+}
+
+/** Area two laid-out boxes share. */
+function overlap(a: GridEntry, b: GridEntry): number {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0.01 && down > 0.01 ? across * down : 0;
+}
 
 test('starts on the start dashboard: its background and the full-width dashboard button image only', async ({
   page,
@@ -153,82 +188,74 @@ test('the main dashboard shows its headings, tiles and carousels in order', asyn
   await page.screenshot({ path: test.info().outputPath('main-dashboard.png') });
   const list = main.getByTestId('dashboard-tile-list');
   const entries = await readGrid(list);
-  const kinds = entries.map((e) => e.kind);
-  expect(kinds).toEqual([
-    'group-title',
-    ...Array(6).fill('card-tile'),
-    'group-title',
-    'carousel-group',
-    'group-title',
-    ...Array(6).fill('card-tile'),
-    'group-title',
-    ...Array(5).fill('card-tile'),
-    'group-title',
-    'carousel-group',
-  ]);
+  // What the layout table lists, in its order: the dashboard's own headings and carousels, and
+  // the custom pages' tiles.
+  const kindOf = (entry: LayoutEntry): string =>
+    entry.ownerRoute !== MAIN_DASHBOARD_ROUTE
+      ? 'card-tile'
+      : CAROUSELS.has(entry.componentKey)
+        ? 'carousel-group'
+        : 'group-title';
+  expect(entries.map((e) => e.kind)).toEqual(MAIN_DASHBOARD_LAYOUT.map(kindOf));
 
-  // Headings span the full width; the first one's text is transparent.
+  // Headings span the full width, in their configured colours; a transparent one is not read out.
   const headings = entries.filter((e) => e.kind === 'group-title');
-  expect(headings[0].text).toBe('List Group');
-  expectColor(headings[0].headingColor!, [255, 0, 0, 0]);
-  expectColor(headings[1].headingColor!, [0x1b, 0x49, 0x65, 1]);
-  for (const heading of headings) expect([heading.x, heading.width]).toEqual([0, WIDTH]);
-  // Nobody can see the transparent heading, so it is not read out either.
-  await expect(main.getByRole('heading', { name: 'List Group' })).toHaveCount(0);
-  await expect(main.getByRole('heading', { name: 'Easy Vegetables' })).toBeAttached();
-
-  const squares = entries.slice(1, 7);
-  const wide = entries.slice(10, 16);
-  const lastSquares = entries.slice(17, 22);
-  // Squares two to a row, in list order: left, right, left, right...
-  for (const [i, square] of [...squares, ...lastSquares.slice(0, 4)].entries()) {
-    expect(square.x).toBe(i % 2 === 0 ? 0 : COLUMN);
-    expect([square.width, square.height]).toEqual([COLUMN, COLUMN]);
+  expect(headings.map((h) => h.text)).toEqual(HEADING_ROWS.map((row) => row.text));
+  for (const [i, heading] of headings.entries()) {
+    expectColor(heading.headingColor!, argb(HEADING_ROWS[i].titleColour));
+    expect([heading.x, heading.width]).toEqual([0, WIDTH]);
+    const named = main.getByRole('heading', { name: HEADING_ROWS[i].text, exact: true });
+    if (argb(HEADING_ROWS[i].titleColour)[3] === 0) await expect(named).toHaveCount(0);
+    else await expect(named).toBeAttached();
   }
-  expect(new Set(squares.map((s) => s.y)).size).toBe(3);
-  expect(squares[1].y).toBe(squares[0].y);
-  expect(squares[2].y).toBeCloseTo(squares[0].y + COLUMN, 3);
-  expect([lastSquares[4].x, lastSquares[4].y]).toEqual([0, lastSquares[3].y + COLUMN]);
-  for (const tile of wide) expect([tile.x, tile.width, tile.height]).toEqual([0, WIDTH, COLUMN]);
-  // Nothing overlaps: each entry starts where the previous row ends.
-  expect(headings[1].y).toBeCloseTo(squares[5].y + COLUMN, 3);
-  expect(entries[8].y).toBeCloseTo(headings[1].y + headings[1].height, 3);
 
-  // Carousels: one row, 1.88 thirds of the width high; 9 square tiles, then 3 tiles two cells long.
-  const [firstCarousel, secondCarousel] = entries.filter((e) => e.kind === 'carousel-group');
-  expect(firstCarousel.height).toBeCloseTo(CAROUSEL_HEIGHT, 1);
-  expect(firstCarousel.tiles).toHaveLength(9);
-  expect(new Set(firstCarousel.tiles.map((t) => Math.round(t.y))).size).toBe(1);
-  for (const tile of firstCarousel.tiles) {
-    expect(tile.width).toBeCloseTo(CAROUSEL_HEIGHT, 1);
-    expect(tile.height).toBeCloseTo(CAROUSEL_HEIGHT, 1);
+  // Each tile as large as its cells (a column is half the width), packed without overlaps.
+  for (const [i, entry] of entries.entries()) {
+    if (entry.kind !== 'card-tile') continue;
+    const row = rowOf(MAIN_DASHBOARD_LAYOUT[i]);
+    expect([entry.width, entry.height]).toEqual([row.columns * COLUMN, row.rows * COLUMN]);
+    expect([0, COLUMN]).toContain(entry.x);
   }
-  expect(firstCarousel.tiles.map((t) => t.bandColor.map((c) => Math.round(c * 100) / 100))).toEqual(
-    [
-      [0x53, 0xa5, 0x48, Math.round((0xd6 / 255) * 100) / 100],
-      [0x25, 0x5c, 0x99, Math.round((0xd4 / 255) * 100) / 100],
-      ...Array(7).fill([0x9a, 0x00, 0x97, 0.6]),
-    ],
-  );
-  expect(secondCarousel.height).toBeCloseTo(CAROUSEL_HEIGHT, 1);
-  expect(secondCarousel.tiles).toHaveLength(3);
-  for (const tile of secondCarousel.tiles) expect(tile.width).toBeCloseTo(2 * CAROUSEL_HEIGHT, 1);
+  for (const [i, a] of entries.entries())
+    for (const b of entries.slice(i + 1)) expect(overlap(a, b), `${a.text} / ${b.text}`).toBe(0);
 
-  // Every tile shows its image and its title in Lato 20 bold, in its group's colour.
+  // Carousels: one row, 1.88 thirds of the width high, each tile as long as its cells.
+  const carousels = entries.filter((e) => e.kind === 'carousel-group');
+  for (const [carousel, layout] of [
+    [carousels[0], FIRST_CAROUSEL_LAYOUT],
+    [carousels[1], SECOND_CAROUSEL_LAYOUT],
+  ] as const) {
+    expect(carousel.height).toBeCloseTo(CAROUSEL_HEIGHT, 1);
+    expect(carousel.tiles).toHaveLength(layout.length);
+    expect(new Set(carousel.tiles.map((t) => Math.round(t.y))).size).toBe(1);
+    for (const [i, tile] of carousel.tiles.entries()) {
+      expect(tile.width).toBeCloseTo(rowOf(layout[i]).rows * CAROUSEL_HEIGHT, 1);
+      expect(tile.height).toBeCloseTo(CAROUSEL_HEIGHT, 1);
+    }
+  }
+
+  // Every tile shows its image and its title in Lato 20 bold, in its look's colours.
   const tiles = entries.flatMap((e) => e.tiles);
-  expect(tiles).toHaveLength(29);
-  for (const tile of tiles) {
+  expect(tiles).toHaveLength(CUSTOM_PAGE_ROWS.length);
+  const tileRoutes = [
+    ...MAIN_DASHBOARD_LAYOUT.flatMap((entry, i) =>
+      entries[i].kind === 'card-tile'
+        ? [entry]
+        : entries[i].kind === 'carousel-group'
+          ? entry.componentKey === FIRST_CAROUSEL_ID
+            ? FIRST_CAROUSEL_LAYOUT
+            : SECOND_CAROUSEL_LAYOUT
+          : [],
+    ),
+  ];
+  for (const [i, tile] of tiles.entries()) {
     expect(tile.imageLoaded, tile.title).toBe(true);
     expect(tile.title.length).toBeGreaterThan(0);
     expect(tile.titleFont).toBe('700 20px Lato, sans-serif');
+    const look = tileLookAt(CUSTOM_PAGE_ROWS.indexOf(rowOf(tileRoutes[i])) + 1);
+    expectColor(tile.titleColor, argb(look.titleColour));
+    expectColor(roundedAlpha(tile.bandColor), roundedAlpha(argb(look.bandColour)));
   }
-  squares.forEach((s) => expectColor(s.tiles[0].titleColor, TRANSPARENT));
-  firstCarousel.tiles.forEach((t) => expectColor(t.titleColor, CAROUSEL_TITLE));
-  [...wide, ...lastSquares].forEach((s) => {
-    expectColor(s.tiles[0].titleColor, BLACK);
-    expectColor(s.tiles[0].bandColor, BORDERED_BAND);
-  });
-  secondCarousel.tiles.forEach((t) => expectColor(t.titleColor, BLACK));
   const latoBold = await page.evaluate(() =>
     [...document.fonts].some(
       (f) => f.family.replace(/"/g, '') === 'Lato' && f.weight === '700' && f.status === 'loaded',
@@ -311,7 +338,7 @@ test('a search swaps the grid for the results, and closing it brings the grid ba
   // The results fill the page below the bar; the grid is still there underneath.
   const box = (await results.boundingBox())!;
   expect(box.height).toBeGreaterThan(700);
-  await expect(list.getByTestId('card-tile')).toHaveCount(29);
+  await expect(list.getByTestId('card-tile')).toHaveCount(CUSTOM_PAGE_ROWS.length);
   await main.getByRole('button', { name: 'Close search' }).click();
   await expect(list).toBeVisible();
   await expect(results).toBeHidden();

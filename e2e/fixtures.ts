@@ -2,6 +2,10 @@
 // and the steps through the app that the tests share.
 
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+import { readPolicyText } from '../scripts/policyTextPlugin';
+import { readSettings } from '../src/app/core/config/settings';
 
 import {
   ABOUT_ROUTE,
@@ -13,6 +17,12 @@ import {
 /** The first guide page of the sample content: its folder (and route, less the slash) and title. */
 export const GUIDE_PAGE = 'custompage_1615375469_96584235ee';
 export const GUIDE_PAGE_TITLE = 'Start Here: Your First Garden';
+
+/** The first line of the policy text the test build ships, whoever wrote it. */
+export const POLICY_TEXT_START: string = (() => {
+  const settings = readSettings(loadEnv('e2e', process.cwd(), 'APP_'));
+  return readPolicyText(process.cwd(), settings.policyTextFile).trim().split('\n')[0].trim();
+})();
 
 export interface OutsideTraffic {
   /** Every request the app made to a host other than the app's own server. */

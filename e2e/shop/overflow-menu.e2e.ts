@@ -3,7 +3,7 @@
 import { expect, layer, openMainDashboard, test } from '../fixtures';
 import { TAGGED_PAGE_ACTIONS, TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
 
-test('Enter on "More options" opens the menu with focus in it; Escape closes it and focus goes back', async ({
+test('Enter on "More options" opens the menu with focus in it; Home, End and the arrows move; Escape closes it and focus goes back', async ({
   page,
 }) => {
   const main = await openMainDashboard(page);
@@ -22,6 +22,13 @@ test('Enter on "More options" opens the menu with focus in it; Escape closes it 
   const menu = page.getByRole('menu', { name: 'More options' });
   await expect(menu.getByRole('menuitem')).toHaveText([TAGGED_PAGE_ACTIONS[2], 'About']);
   await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  const entries = menu.getByRole('menuitem');
+  await page.keyboard.press('End');
+  await expect(entries.last()).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(entries.last()).toBeFocused();
   await page.keyboard.press('Tab');
   expect(await menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);
 

@@ -1,1 +1,2 @@
+export { moveFocusByArrowKey } from './arrowKeys';
 export { focusables, keepTabInside, restorableFocus } from './focusables';

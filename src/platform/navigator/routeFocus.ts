@@ -19,7 +19,8 @@ function focusTitle(layer: HTMLElement): boolean {
   if (!title || title.getClientRects().length === 0) return false;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });
-  return true;
+  // Refused while the layer is still inert or hidden: the wait below asks again.
+  return document.activeElement === title;
 }
 
 /**
@@ -29,10 +30,16 @@ function focusTitle(layer: HTMLElement): boolean {
  */
 function focusPushed(layer: HTMLElement): () => void {
   if (focusTitle(layer)) return () => {};
+  const from = document.activeElement;
   const first = focusables(layer)[0] ?? layer;
   first.focus({ preventScroll: true });
   const observer = new MutationObserver(() => {
-    if (document.activeElement !== first || focusTitle(layer)) stop();
+    // Focus still where it was, or dropped to the body, means the first focus did not hold (a
+    // screen still loading has nothing to hold it): the title may still take it. Focus anywhere
+    // else was the user's move, and stays.
+    const active = document.activeElement;
+    const moved = active !== null && ![first, from, document.body].includes(active);
+    if (moved || focusTitle(layer)) stop();
   });
   const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
   const stop = (): void => {

@@ -1,9 +1,9 @@
 // While the menu is open it holds the keyboard: focus starts on its first entry, arrows move it,
-// Tab stays inside, Escape closes; on closing, focus goes back to where it was before.
+// Home and End jump to the ends, Tab stays inside, Escape closes; on closing, focus goes back to where it was before.
 
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
-import { keepTabInside, restorableFocus } from '../focus';
+import { keepTabInside, moveFocusByArrowKey, restorableFocus } from '../focus';
 
 const ENTRY = '[role="menuitem"]:not([aria-disabled="true"])';
 
@@ -42,12 +42,6 @@ export function useMenuFocus(
       return;
     }
     if (menu.current && keepTabInside(event.nativeEvent, menu.current)) return;
-    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-    event.preventDefault();
-    const entries = entriesOf(menu.current);
-    if (entries.length === 0) return;
-    const at = entries.indexOf(document.activeElement as HTMLElement);
-    const step = event.key === 'ArrowDown' ? 1 : -1;
-    entries[(at + step + entries.length) % entries.length].focus();
+    moveFocusByArrowKey(event.nativeEvent, entriesOf(menu.current));
   };
 }

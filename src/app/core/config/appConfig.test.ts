@@ -9,7 +9,8 @@ describe('appConfig', () => {
     const config = appConfig();
     expect(appConfig()).toBe(config);
     expect(config.pageItems).toBe(pageItems());
-    expect(config.drawer.entries[0]).toMatchObject({ page: config.pageItems[29].page });
+    const start = config.pageItems.find((item) => item.page.route === config.startRoute);
+    expect(config.drawer.entries[0]).toMatchObject({ page: start?.page });
   });
 
   it('holds the generated values in the generated field order', () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { APP_COLOR_SCHEME } from '../theme';
 import { appConfig } from './appConfig';
 import { pageItems } from './pageItemList';
+import { POLICY_TEXT } from './policyText';
 import { buildPageItems } from './pageItems';
 import type {
   CardTileItem,
@@ -169,5 +171,25 @@ describe('drawer', () => {
     const pages = entries.flatMap((e) => (e.kind === 'page' ? [e.page.route] : []));
     expect(pages).toEqual([START_ROUTE, MAIN_DASHBOARD_ROUTE, ...customRoutes]);
     expect(entries[1]).toEqual({ kind: 'divider', height: 10, thickness: 1, indent: 15 });
+  });
+});
+
+// The shipped sample's own values, which the other tests read from the tables rather than restate.
+describe('the shipped sample', () => {
+  it('colours the app with its scheme', () => {
+    expect(APP_COLOR_SCHEME).toMatchObject({
+      brightness: 'light',
+      primary: 0xffad2c6a,
+      onPrimary: 0xffffffff,
+      background: 0xfff7f6f4,
+      surface: 0xfff7eaf1,
+      onSurface: 0xff000000,
+      error: 0xffb00020,
+    });
+  });
+
+  it('ships the generated Indonesian policy with its placeholders unfilled', () => {
+    expect(POLICY_TEXT).toContain('Kebijakan Privasi');
+    expect(POLICY_TEXT).toContain('[Nama Pengembang]');
   });
 });

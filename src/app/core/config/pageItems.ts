@@ -73,6 +73,35 @@ const CONTAINER_ROUTES: Readonly<Record<TileContainer, string>> = {
   secondCarousel: SECOND_CAROUSEL_ROUTE,
 };
 
+/** Each container's layout and its name in dashboardTable.ts, for the build's messages. */
+const CONTAINER_LAYOUTS: Readonly<
+  Record<TileContainer, readonly [string, readonly LayoutEntry[]]>
+> = {
+  mainDashboard: ['MAIN_DASHBOARD_LAYOUT', MAIN_DASHBOARD_LAYOUT],
+  firstCarousel: ['FIRST_CAROUSEL_LAYOUT', FIRST_CAROUSEL_LAYOUT],
+  secondCarousel: ['SECOND_CAROUSEL_LAYOUT', SECOND_CAROUSEL_LAYOUT],
+};
+
+/**
+ * A page whose tile no layout lists would simply never show: the build stops instead, saying where
+ * the tile's place goes.
+ */
+export function checkTilesPlaced(): void {
+  for (const row of CUSTOM_PAGE_ROWS) {
+    const [name, layout] = CONTAINER_LAYOUTS[row.container];
+    const route = routeOfId(row.id);
+    const placed = layout.some(
+      (entry) =>
+        entry.ownerRoute === route && entry.componentKey === CONTAINER_ROUTES[row.container],
+    );
+    if (!placed)
+      throw new Error(
+        `The tile of page ${row.id} (container ${row.container} in customPageTable.ts) has no ` +
+          `place: add its position to ${name} in src/app/core/config/dashboardTable.ts`,
+      );
+  }
+}
+
 const PLACEMENTS = {
   showBanner: true,
   bannerPlacements: [BANNER_PLACEMENT],
@@ -199,6 +228,7 @@ function dashboardButton(target: DashboardPageConfig): CardTileItem {
  * the About page. Every call builds new records; the app reads the one list of `pageItems()`.
  */
 export function buildPageItems(options: BuildPageItemsOptions = {}): readonly PageItem[] {
+  checkTilesPlaced();
   const customItems = CUSTOM_PAGE_ROWS.map((row, index) =>
     customPageItem(customPage(row.id, options), index + 1),
   );

@@ -68,5 +68,8 @@ export function tileLookAt(position: number): TileLook {
     return band === undefined ? CAROUSEL_LOOK : { ...CAROUSEL_LOOK, bandColour: band };
   }
   if (position >= 16 && position <= 29) return BORDERED_LOOK;
-  throw new RangeError(`No tile look for position ${position}`);
+  throw new RangeError(
+    `No tile look for position ${position} of customPageTable.ts: extend tileLookAt in ` +
+      `src/app/core/config/tileStyles.ts to give that position a look`,
+  );
 }

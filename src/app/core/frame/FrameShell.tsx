@@ -7,6 +7,7 @@ import type { PageConfig } from '../config';
 import type { PageTheme } from '../theme';
 import { themeToCssVars } from '../theme';
 import { useFrameParts } from './frameParts';
+import { useDocumentTitle } from './useDocumentTitle';
 import { assetHref } from '../../../platform/assets';
 
 export interface FrameShellProps {
@@ -41,6 +42,7 @@ export function frameBackground(page: PageConfig): CSSProperties {
 
 export function FrameShell({ page, theme, children }: FrameShellProps): ReactNode {
   const { BannerArea } = useFrameParts();
+  useDocumentTitle(page.title);
   return (
     <div
       data-testid="page-frame"

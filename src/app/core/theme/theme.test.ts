@@ -65,13 +65,14 @@ describe('app theme', () => {
   });
 
   it('derives its colours from the scheme', () => {
+    const scheme = APP_COLOR_SCHEME;
     expect(theme).toMatchObject({
-      primaryColor: 0xffad2c6a,
-      onPrimaryColor: WHITE,
-      scaffoldBackgroundColor: 0xfff7f6f4,
-      cardColor: 0xfff7eaf1,
-      dividerColor: 0x1f000000,
-      errorColor: 0xffb00020,
+      primaryColor: scheme.primary,
+      onPrimaryColor: scheme.onPrimary,
+      scaffoldBackgroundColor: scheme.background,
+      cardColor: scheme.surface,
+      dividerColor: withOpacity(scheme.onSurface, 0.12),
+      errorColor: scheme.error,
       iconStyle: { color: BLACK, opacity: 1, size: 20 },
       primaryIconStyle: { color: WHITE, opacity: 1, size: 20 },
       surfaceStyle: {
@@ -93,8 +94,11 @@ describe('the dark rule', () => {
     expect([
       primarySurfaceColor(APP_COLOR_SCHEME),
       onPrimarySurfaceColor(APP_COLOR_SCHEME),
-    ]).toEqual([0xffad2c6a, WHITE]);
-    expect([primarySurfaceColor(DARK), onPrimarySurfaceColor(DARK)]).toEqual([0xfff7eaf1, BLACK]);
+    ]).toEqual([APP_COLOR_SCHEME.primary, APP_COLOR_SCHEME.onPrimary]);
+    expect([primarySurfaceColor(DARK), onPrimarySurfaceColor(DARK)]).toEqual([
+      DARK.surface,
+      DARK.onSurface,
+    ]);
   });
 
   it('recolours primary text with on-surface in both the app theme and a page theme', () => {
@@ -134,7 +138,7 @@ describe('page themes', () => {
       titleTextStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00ffffff },
     });
     expect(appBarBackgroundColor(main)).toBe(0xff62b6cb);
-    expect(appBarBackgroundColor(appTheme())).toBe(0xffad2c6a);
+    expect(appBarBackgroundColor(appTheme())).toBe(APP_COLOR_SCHEME.primary);
   });
 });
 

@@ -10,6 +10,7 @@ import { bannerManager } from './BannerManager';
 import { buildBannerView } from './BannerView';
 import { BANNER_PLACEMENT } from './constants';
 import { shuffled } from './shuffle';
+import './bannerArea.css';
 
 /**
  * The placement a page shows, or none: the page must allow banners and list the AdMob placement,
@@ -31,6 +32,7 @@ export function buildBannerArea(bannerView: ReactNode): ReactElement {
   return (
     <div
       data-testid="banner-area"
+      className="banner-area"
       style={{
         display: 'flex',
         justifyContent: 'center',

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../../test/renderInApp';
 import type { DashboardPageConfig } from '../../core/config';
 import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
+import { CUSTOM_PAGE_ROWS } from '../../core/config/customPageTable';
+import { HEADING_ROWS } from '../../core/config/headingTable';
 import { stubElementSizes } from './grid/stubLayout';
 import type { SearchResultsState } from '../search';
 import { SearchResultsProvider, SearchStateProvider, useSearchResultsStateOnce } from '../search';
@@ -36,15 +38,17 @@ describe('DashboardFrame', () => {
   });
 
   it('puts the app bar over the main dashboard grid, in one scroll with it', () => {
-    renderInApp(<DashboardFrame page={dashboardAt(MAIN_DASHBOARD_ROUTE)} />);
+    const main = dashboardAt(MAIN_DASHBOARD_ROUTE);
+    renderInApp(<DashboardFrame page={main} />);
     const [header, fade] = [...screen.getByTestId('dashboard-scroll').children];
     expect(header.getAttribute('data-testid')).toBe('dashboard-header');
     expect(fade.getAttribute('data-testid')).toBe('cross-fade');
     const list = screen.getByTestId('dashboard-tile-list');
-    expect(within(list).getAllByTestId('tile-grid-item')).toHaveLength(24);
-    expect(within(list).getAllByTestId('group-title')[0].textContent).toBe('List Group');
+    expect(within(list).getAllByTestId('tile-grid-item')).toHaveLength(main.layout.length);
+    expect(within(list).getAllByTestId('group-title')[0].textContent).toBe(HEADING_ROWS[0].text);
     expect(within(list).getAllByTestId('carousel-group')).toHaveLength(2);
-    expect(within(list).getAllByTestId('card-tile')).toHaveLength(17 + 9 + 3);
+    // Every custom page's tile, on the dashboard or in a carousel.
+    expect(within(list).getAllByTestId('card-tile')).toHaveLength(CUSTOM_PAGE_ROWS.length);
   });
 
   it('swaps the grid for the results while a query is active, keeping the grid mounted under them', () => {
@@ -68,7 +72,7 @@ describe('DashboardFrame', () => {
     expect(within(first).getByTestId('dashboard-tile-list')).toBeTruthy();
     act(() => results!.runQuery('x', context));
     expect([first.hasAttribute('inert'), second.hasAttribute('inert')]).toEqual([true, false]);
-    expect(within(first).getAllByTestId('tile-grid-item')).toHaveLength(24);
+    expect(within(first).getAllByTestId('tile-grid-item')).toHaveLength(main.layout.length);
     act(() => results!.runQuery('', context));
     expect([first.hasAttribute('inert'), second.hasAttribute('inert')]).toEqual([false, true]);
   });

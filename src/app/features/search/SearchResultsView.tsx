@@ -84,6 +84,10 @@ export function SearchResultsView({
       style={rest === undefined ? undefined : { minHeight: rest }}
       onClick={blurOnStrayTap}
     >
+      {/* The live region stays while the results show, so each settled outcome is announced. */}
+      <div className="search-results__status" role="status">
+        <StatusMessage state={state} theme={theme} />
+      </div>
       {variant === 'page' ? (
         <PageResults state={state} theme={theme} />
       ) : (
@@ -93,16 +97,37 @@ export function SearchResultsView({
   );
 }
 
-/** The centred message or spinner, or undefined when there are hits to list. */
-function statusView(state: SearchResultsValue, theme: PageTheme): ReactNode | undefined {
+/** The number of results as a screen reader hears it. */
+export function resultCountText(count: number): string {
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+/**
+ * The outcome of a settled search: the centred message, or (when there are rows to see) the number
+ * of results, heard only. Nothing while the search runs.
+ */
+function StatusMessage({
+  state,
+  theme,
+}: {
+  state: SearchResultsValue;
+  theme: PageTheme;
+}): ReactNode {
+  if (state.kind === 'idle' || state.inProgress) return null;
   const messageStyle = textStyleToCss(textStyleOf(theme, MESSAGE_SLOT));
-  if (state.kind === 'failed') {
+  if (state.kind === 'failed' || state.hits.length === 0) {
     return (
       <p className="search-results__center" style={messageStyle}>
-        {SEARCH_FAILED_TEXT}
+        {state.kind === 'failed' ? SEARCH_FAILED_TEXT : NO_MATCHES_TEXT}
       </p>
     );
   }
+  return <span className="search-results__count">{resultCountText(state.hits.length)}</span>;
+}
+
+/** The spinner of a first search, or undefined when rows (or the status message) show instead. */
+function statusView(state: SearchResultsValue): ReactNode | undefined {
+  if (state.kind === 'failed') return null;
   if (state.hits.length > 0) return undefined;
   if (state.inProgress) {
     return (
@@ -111,15 +136,11 @@ function statusView(state: SearchResultsValue, theme: PageTheme): ReactNode | un
       </div>
     );
   }
-  return (
-    <p className="search-results__center" style={messageStyle}>
-      {NO_MATCHES_TEXT}
-    </p>
-  );
+  return null;
 }
 
 function PageResults({ state, theme }: { state: SearchResultsValue; theme: PageTheme }): ReactNode {
-  const status = statusView(state, theme);
+  const status = statusView(state);
   if (status !== undefined) return status;
   return (
     <ul className="search-results__list search-results__list--page" aria-label="Search results">
@@ -144,7 +165,7 @@ function DashboardResults({
   theme: PageTheme;
   headerOverlap: number;
 }): ReactNode {
-  const status = statusView(state, theme);
+  const status = statusView(state);
   if (status !== undefined) return status;
   return (
     <ul

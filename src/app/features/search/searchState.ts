@@ -14,9 +14,16 @@ export class FocusHandle {
   };
 
   requestFocus(): void {
-    this.pending = this.element === null;
     // No scrolling: the field may still be growing from zero width inside a clipped bar.
     this.element?.focus({ preventScroll: true });
+    // An opening is told before its overlay leaves the inert state, where focus is refused; the
+    // wish stays until the overlay is live and asks again.
+    this.pending = !this.hasFocus;
+  }
+
+  /** Asks again for a focus that could not be taken when it was wanted. */
+  retryPending(): void {
+    if (this.pending) this.requestFocus();
   }
 
   unfocus(): void {

@@ -1,7 +1,7 @@
 // The view the entry point attaches: app state, the navigator with its route table, observers and
 // the app-wide holders.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config';
 import { FramePartsProvider } from '../../core/frame';
@@ -70,7 +70,8 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
     routes: buildRouteTable(config),
     observers: buildObservers(config, state.mediaPlayback),
   }));
-  useEffect(() => {
+  // The app's name first; each page's frame then puts its own screen's name in front.
+  useLayoutEffect(() => {
     document.title = config.appTitle;
   }, [config]);
   return (

@@ -9,6 +9,9 @@ import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../../core/config';
 import type { NavigatorHandle } from '../../../../platform/navigator';
 import type { WebViewProps } from '../../../../platform/webview';
 import { openPolicyPage } from './PolicyPage';
+import { escapeHtml } from './policyDocument';
+
+const firstLine = (text: string): string => text.trim().split('\n')[0];
 
 // The web view is replaced by a recorder of its props: a browser frame does not load in jsdom.
 const shown = vi.hoisted(() => ({ props: [] as WebViewProps[] }));
@@ -60,7 +63,7 @@ describe('PolicyPage', () => {
   it('shows the generated plain-language policy as a document and an address as a request', () => {
     showPolicyPage();
     expect(webViewProps().initialUrl).toBeUndefined();
-    expect(webViewProps().initialHtml).toContain('Kebijakan Privasi');
+    expect(webViewProps().initialHtml).toContain(escapeHtml(firstLine(about.policyText)));
 
     cleanup();
     showPolicyPage({ ...about, policyText: 'https://example.com/terms' });

@@ -51,10 +51,9 @@ describe('policyDocumentHtml', () => {
     ]);
   });
 
-  it('shows the whole generated policy, with its bracketed placeholders as written', () => {
+  it('shows the whole configured policy as written', () => {
     const words = (text: string): string => text.replace(/\s+/g, ' ').trim();
     expect(words(shownText(policyDocumentHtml(POLICY_TEXT)))).toBe(words(POLICY_TEXT));
-    expect(shownText(policyDocumentHtml(POLICY_TEXT))).toContain('[Nama Pengembang]');
   });
 
   it('escapes every character that could open markup or an attribute', () => {

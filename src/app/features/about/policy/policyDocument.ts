@@ -46,6 +46,7 @@ const DOCUMENT_STYLE = `
     overflow-wrap: anywhere;
   }
   p { margin: 0 0 1em; white-space: pre-wrap; }
+  main:focus-visible { outline: 3px solid #0b57d0; outline-offset: 4px; }
 `;
 
 /** Blank lines separate paragraphs. */
@@ -70,7 +71,8 @@ export function policyDocumentHtml(text: string): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<style>${DOCUMENT_STYLE}</style>`,
     '</head>',
-    `<body>\n${body}\n</body>`,
+    // The text takes a Tab of its own, so the arrow and page keys can scroll it.
+    `<body>\n<main tabindex="0">\n${body}\n</main>\n</body>`,
     '</html>',
   ].join('\n');
 }

@@ -46,6 +46,10 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps): ReactNode 
   });
 
   useFocusBackOnClose(overlay, visible);
+  // Once the overlay is live (no longer inert), the field takes the focus its opening asked for.
+  useLayoutEffect(() => {
+    if (visible) search.focus.retryPending();
+  }, [search, visible, search.value]);
 
   const clipStyle: CSSProperties = {
     width: visible ? '100%' : '0%',

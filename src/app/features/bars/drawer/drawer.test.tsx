@@ -51,10 +51,15 @@ describe('drawer panel', () => {
     const panel = screen.getByRole('navigation', { name: 'Navigation menu' });
     expect(panel.querySelector('header')?.textContent).toBe(drawer.title);
     const list = screen.getByTestId('drawer-entries');
-    expect(list.children).toHaveLength(33);
+    const pages = drawer.entries.filter((entry) => entry.kind === 'page');
+    expect(list.children).toHaveLength(drawer.entries.length);
     // The lines between groups are drawn but not read out as entries.
-    expect(list.querySelectorAll('li[aria-hidden="true"] .drawer-divider')).toHaveLength(2);
-    expect(within(list).getAllByRole('button')).toHaveLength(31);
+    expect(list.querySelectorAll('li[aria-hidden="true"] .drawer-divider')).toHaveLength(
+      drawer.entries.length - pages.length,
+    );
+    expect(within(list).getAllByRole('button')).toHaveLength(pages.length);
+    const titles = [...list.querySelectorAll('.drawer-entry__title')].map((t) => t.textContent);
+    expect(titles).toEqual(pages.map((entry) => entry.page.title));
     expect(within(panel).getByRole('button', { name: 'About' })).toBeTruthy();
   });
 

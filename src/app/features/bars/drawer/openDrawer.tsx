@@ -4,10 +4,12 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 
 import type { DrawerConfig } from '../../../core/config';
-import { keepTabInside } from '../../../../platform/focus';
+import { keepTabInside, moveFocusByArrowKey } from '../../../../platform/focus';
 import { createRoute, useNavigator, type NavigatorHandle } from '../../../../platform/navigator';
 import { DrawerPanel } from './DrawerPanel';
 import './drawer.css';
+
+const DRAWER_ENTRY = '.drawer-entry:not(:disabled)';
 
 function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
   const navigator = useNavigator();
@@ -19,9 +21,13 @@ function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
       role="dialog"
       aria-modal="true"
       aria-label="Navigation menu"
-      onKeyDown={(event: KeyboardEvent<HTMLDivElement>) =>
-        keepTabInside(event.nativeEvent, event.currentTarget)
-      }
+      onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+        if (keepTabInside(event.nativeEvent, event.currentTarget)) return;
+        // The arrows step through the entries (About last) rather than scroll the list.
+        moveFocusByArrowKey(event.nativeEvent, [
+          ...event.currentTarget.querySelectorAll<HTMLElement>(DRAWER_ENTRY),
+        ]);
+      }}
     >
       <div className="drawer-route__scrim" aria-hidden="true" onClick={() => navigator.pop()} />
       <DrawerPanel drawer={drawer} />
