@@ -9,13 +9,11 @@ interface Sanitised {
   readonly html: string;
 }
 
-// The description is drawn, not browsed: its links and forms do not navigate the app away.
+// The description is drawn, not browsed: its links of every kind (an SVG link's address may be an
+// xlink:href, which `[href]` does not match) and its forms do not navigate the app away.
 function stayOnScreen(event: SyntheticEvent): void {
   const target = event.target;
-  if (
-    event.type === 'submit' ||
-    (target instanceof Element && target.closest('a[href], area[href]'))
-  ) {
+  if (event.type === 'submit' || (target instanceof Element && target.closest('a, area'))) {
     event.preventDefault();
   }
 }
