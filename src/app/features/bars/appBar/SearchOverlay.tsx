@@ -12,6 +12,7 @@ import {
 
 import { colorToCss } from '../../../core/theme';
 import { usePageTheme } from '../../../core/frame';
+import { useBannerCover } from '../../../../platform/ads';
 import { useBackInterceptor } from '../../../../platform/navigator';
 import { SearchField, useSearchState } from '../../search';
 
@@ -31,6 +32,8 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps): ReactNode 
   const theme = usePageTheme();
   const search = useSearchState();
   const visible = search.isOpen;
+  // The search layer covers the page, and a native banner would be drawn over it.
+  useBannerCover(visible);
   // The field comes with the first opening, then stays for the shrink and later openings. A text
   // input arriving with a page sets off the browser's scan of the page's form fields, which
   // would run while the page is still loading its content.

@@ -5,12 +5,15 @@ import type { KeyboardEvent, ReactNode } from 'react';
 
 import type { DrawerConfig } from '../../../core/config';
 import { keepTabInside } from '../../../../platform/focus';
+import { useBannerCover } from '../../../../platform/ads';
 import { createRoute, useNavigator, type NavigatorHandle } from '../../../../platform/navigator';
 import { DrawerPanel } from './DrawerPanel';
 import './drawer.css';
 
 function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
   const navigator = useNavigator();
+  // A native banner would be drawn over the panel (over its About entry).
+  useBannerCover();
   return (
     // A modal layer: Tab stays inside it until it closes.
     <div
