@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { colorToCss } from '../../../core/theme';
+import { hairlineCss } from '../../../core/theme';
 import { usePageTheme } from '../../../core/frame';
 import { useBannerCover } from '../../../../platform/ads';
 import { useBackInterceptor } from '../../../../platform/navigator';
@@ -54,9 +54,11 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps): ReactNode 
     width: visible ? '100%' : '0%',
     transition: `width ${OVERLAY_ANIMATION_MS}ms ${visible ? OVERLAY_CURVE : OVERLAY_REVERSE_CURVE}`,
   };
-  const boxStyle: CSSProperties = {
-    borderBottom: `${OVERLAY_BORDER_WIDTH}px solid ${colorToCss(theme.colorScheme.onBackground)}`,
-  };
+  const boxStyle: CSSProperties = hairlineCss(
+    OVERLAY_BORDER_WIDTH,
+    theme.colorScheme.onBackground,
+    'bottom',
+  );
 
   return (
     <div
