@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode, SyntheticEvent } from 'react';
 
+import { DESCRIPTION_MAX_LENGTH } from './constants';
 import { textCss, useShopTheme } from './theme';
 import { loadSanitizer } from './sanitizeDescription';
 
@@ -18,6 +19,11 @@ function stayOnScreen(event: SyntheticEvent): void {
   }
 }
 
+/** What is drawn of a description: its start, up to the limit (a tag cut there is dropped). */
+export function drawnPart(html: string): string {
+  return html.length > DESCRIPTION_MAX_LENGTH ? html.slice(0, DESCRIPTION_MAX_LENGTH) : html;
+}
+
 /** The product's HTML description with the app's heading styles. */
 export function ProductDescriptionSection({ html }: { readonly html: string }): ReactNode {
   const theme = useShopTheme();
@@ -26,7 +32,7 @@ export function ProductDescriptionSection({ html }: { readonly html: string }): 
   useEffect(() => {
     let current = true;
     void loadSanitizer().then((sanitize) => {
-      if (current) setSanitised({ source: html, html: sanitize(html) });
+      if (current) setSanitised({ source: html, html: sanitize(drawnPart(html)) });
     });
     return () => {
       current = false;

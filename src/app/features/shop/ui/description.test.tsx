@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { DESCRIPTION_MAX_LENGTH } from './constants';
+import { ProductDescriptionSection, drawnPart } from './ProductDescriptionSection';
 import { sanitizerOf } from './sanitizeDescription';
 
 const sanitize = sanitizerOf(DOMPurify);
@@ -115,6 +116,20 @@ describe('ProductDescriptionSection', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(block.querySelector(tapped) as Element, click);
     expect(click.defaultPrevented).toBe(true);
+  });
+
+  it('draws a description of megabytes only up to its limit, and no cut tag', async () => {
+    const para = '<p>Linen</p>';
+    const count = Math.ceil(DESCRIPTION_MAX_LENGTH / para.length) + 1000;
+    const html = para.repeat(count);
+    expect(drawnPart(html)).toHaveLength(DESCRIPTION_MAX_LENGTH);
+    render(<ProductDescriptionSection html={html} />);
+    const block = screen.getByTestId('product-description');
+    await waitFor(() => expect(block.children.length).toBeGreaterThan(0));
+    expect(block.querySelectorAll('p').length).toBe(
+      Math.ceil(DESCRIPTION_MAX_LENGTH / para.length),
+    );
+    expect(block.innerHTML.length).toBeLessThanOrEqual(DESCRIPTION_MAX_LENGTH + 10);
   });
 
   it('a new description replaces the old one', async () => {
