@@ -3,6 +3,8 @@
 // slowdown on a phone-sized page. Measured: the product hit's tap to the screen's title, and the
 // longest of several option chip taps to the stock label's answer. Goal: every tap answered within
 // 200 ms. Run: npm run bench:product (builds the shop test app first; BENCH_PORT sets its port).
+// Last run (Chromium 156, this machine): hit tap to the screen 3.1 s (the 12 MB answer's transfer and
+// parse; 13.4 s before answers were cut to their lists' asked-for length), chip taps 24-35 ms.
 
 import { expect, test } from '@playwright/test';
 
