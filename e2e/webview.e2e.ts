@@ -52,6 +52,7 @@ const DOCUMENT = `<!doctype html><meta name="viewport" content="width=device-wid
 <a id="missing" href="missing.html">missing</a>
 <a id="fragment" href="#end">fragment</a>
 <button id="script" onclick="location.href='https://example.com/'">script</button>
+<button id="set-mail" onclick="location.href='mailto:a@example.com'">mail by script</button>
 <button id="open" onclick="window.open('https://example.com/popup')">open</button>
 <svg width="300" height="60"><a id="svg" href="https://example.com/svg"><text x="5" y="15">svg</text></a>
 <a id="xlink" xlink:href="tarvenuV3://custompage_1"><text x="5" y="40">xlink</text></a></svg>
@@ -252,6 +253,17 @@ test("a script's own move to a document without the bridge is hidden and reporte
   expect(await webView(page, (c) => c.canGoBackOrForward(-1))).toBe(true);
   await webView(page, (c) => c.goBackOrForward(-1));
   await expect(page.frameLocator('iframe').locator('#sibling')).toBeVisible();
+});
+
+test("a script's move to a mail address, which the sandbox refuses, leaves the document shown", async ({
+  page,
+}) => {
+  const frame = await open(page);
+  await frame.click('#set-mail');
+  await expect(page.frameLocator('iframe').locator('#sibling')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCSS('visibility', 'visible');
+  expect((await log(page)).filter((line) => line.startsWith('error'))).toEqual([]);
+  expect(await webView(page, (c) => c.canGoBackOrForward(-1))).toBe(false);
 });
 
 test('reports a missing document as a load error with its status', async ({ page }) => {

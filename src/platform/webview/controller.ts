@@ -308,6 +308,12 @@ export class IframeWebViewController implements WebViewController {
       case 'ready':
         this.documentReady(report.url);
         return;
+      case 'stayed':
+        // A refused move of its own left the document hidden: the app shows its entry again, from
+        // the address the app knows (the document's word only says when).
+        if (this.pending === null && !this.accepted && this.history.current !== null)
+          this.show(this.history.current);
+        return;
       case 'leaving':
         // A move of our own has left the document already (and its next one may have reported).
         if (this.pending !== null) return;
