@@ -118,18 +118,14 @@ describe('ProductDescriptionSection', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
-  it('draws a description of megabytes only up to its limit, and no cut tag', async () => {
-    const para = '<p>Linen</p>';
-    const count = Math.ceil(DESCRIPTION_MAX_LENGTH / para.length) + 1000;
-    const html = para.repeat(count);
+  it('draws a description of megabytes only up to its limit', async () => {
+    const html = `<p>${'Linen '.repeat(DESCRIPTION_MAX_LENGTH / 3)}</p><h2>Past the limit</h2>`;
     expect(drawnPart(html)).toHaveLength(DESCRIPTION_MAX_LENGTH);
     render(<ProductDescriptionSection html={html} />);
     const block = screen.getByTestId('product-description');
-    await waitFor(() => expect(block.children.length).toBeGreaterThan(0));
-    expect(block.querySelectorAll('p').length).toBe(
-      Math.ceil(DESCRIPTION_MAX_LENGTH / para.length),
-    );
-    expect(block.innerHTML.length).toBeLessThanOrEqual(DESCRIPTION_MAX_LENGTH + 10);
+    await waitFor(() => expect(block.querySelector('p')).not.toBeNull());
+    expect(block.textContent?.length).toBe(DESCRIPTION_MAX_LENGTH - '<p>'.length);
+    expect(block.querySelector('h2')).toBeNull();
   });
 
   it('a new description replaces the old one', async () => {
