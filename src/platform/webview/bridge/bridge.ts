@@ -64,6 +64,7 @@ const realStopImmediatePropagation = Event.prototype.stopImmediatePropagation;
 function holdActivation(event: Event, decide: (cancelled: boolean) => void): void {
   let cancelled = false;
   let held = false;
+  let stopped = false;
   const hold = (): void => {
     if (held) return;
     held = true;
@@ -72,6 +73,7 @@ function holdActivation(event: Event, decide: (cancelled: boolean) => void): voi
     realPreventDefault.call(event);
   };
   const stop = (real: (this: Event) => void) => (): void => {
+    stopped = true;
     hold();
     real.call(event);
   };
@@ -87,7 +89,7 @@ function holdActivation(event: Event, decide: (cancelled: boolean) => void): voi
     stopImmediatePropagation: { configurable: true, value: stop(realStopImmediatePropagation) },
     cancelBubble: {
       configurable: true,
-      get: () => false,
+      get: () => stopped,
       set: (value: unknown) => {
         if (value === true) stop(realStopPropagation)();
       },

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { isBannerCovered } from '../../../../platform/ads';
-
 import { namedScreen, renderInApp } from '../../../../test/renderInApp';
 import {
   copyCustomPage,
