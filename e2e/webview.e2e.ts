@@ -110,7 +110,8 @@ test.beforeAll(async () => {
       '/index.html',
       {
         type: 'text/html',
-        body: `<!doctype html>${css.map((c) => `<link rel="stylesheet" href="/${c.fileName}">`).join('')}<div id="root"></div><script type="module" src="/harness.js"></script>`,
+        // The app's frame policy: the frame may show only this origin's documents.
+        body: `<!doctype html><meta http-equiv="Content-Security-Policy" content="frame-src 'self'">${css.map((c) => `<link rel="stylesheet" href="/${c.fileName}">`).join('')}<div id="root"></div><script type="module" src="/harness.js"></script>`,
       },
     ],
     [
@@ -241,12 +242,13 @@ test('offers every navigation the document starts, and a cancelled one goes nowh
   );
 });
 
-test("a script's own move to a document without the bridge is hidden and reported as a failed load", async ({
+test("a script's own move outside is refused, hidden and reported as a failed load of the refused address", async ({
   page,
 }) => {
   const frame = await open(page);
   await frame.click('#script');
-  await expect.poll(() => log(page)).toContain('error about:unknown -1');
+  // The address comes from the policy's report, not from the document.
+  await expect.poll(() => log(page)).toContain('error https://example.com -1');
   await expect(page.locator('iframe')).toHaveCSS('visibility', 'hidden');
   expect(page.url()).toBe(`${ORIGIN}/index.html`);
   // Back from the failure returns to the document that moved.
@@ -255,15 +257,15 @@ test("a script's own move to a document without the bridge is hidden and reporte
   await expect(page.frameLocator('iframe').locator('#sibling')).toBeVisible();
 });
 
-test("a script's move to a mail address, which the sandbox refuses, leaves the document shown", async ({
+test("a script's move to a mail address is refused by the policy and reported as a failed load", async ({
   page,
 }) => {
   const frame = await open(page);
   await frame.click('#set-mail');
-  await expect(page.frameLocator('iframe').locator('#sibling')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCSS('visibility', 'visible');
-  expect((await log(page)).filter((line) => line.startsWith('error'))).toEqual([]);
-  expect(await webView(page, (c) => c.canGoBackOrForward(-1))).toBe(false);
+  // The policy's report does not name a mail address: it is not known where the document went.
+  await expect.poll(() => log(page)).toContain('error about:unknown -1');
+  await expect(page.locator('iframe')).toHaveCSS('visibility', 'hidden');
+  expect(page.url()).toBe(`${ORIGIN}/index.html`);
 });
 
 test('reports a missing document as a load error with its status', async ({ page }) => {

@@ -14,11 +14,6 @@ export type BridgeReport =
    * refresh, a move before the document finished loading or without the person's activation).
    */
   | { readonly type: 'leaving'; readonly replace: boolean }
-  /**
-   * Still here a while after it said it was leaving: its move was refused (a script's move to a
-   * mail or app address, which the sandbox does not follow).
-   */
-  | { readonly type: 'stayed' }
   /** The document's own history.back/forward/go, by steps (0 reloads). */
   | { readonly type: 'history'; readonly steps: number }
   | { readonly type: 'touch'; readonly phase: 'start'; readonly y: number; readonly atTop: boolean }
@@ -33,12 +28,6 @@ export type BridgeCommand =
   | { readonly type: 'reload' }
   /** Run a script link the app allowed; a frame sandboxed like ours never runs one by itself. */
   | { readonly type: 'run'; readonly url: string };
-
-/**
- * How long after it said it was leaving a document that is still there says so (ms): longer than a
- * shipped document takes to arrive, so a move that is only slow is not mistaken for a refused one.
- */
-export const STAY_CHECK_MS = 1500;
 
 /** Marks the messages of the web view, so other messages on the window are not mistaken for them. */
 export const BRIDGE_CHANNEL = 'tarvenu-web-view';
@@ -75,8 +64,6 @@ export function parseBridgeReport(data: unknown): BridgeReport | null {
     case 'leaving':
       // Unsaid counts as a replacing move: a lost flag must not add entries Back has to walk.
       return { type: 'leaving', replace: m.replace !== false };
-    case 'stayed':
-      return { type: 'stayed' };
     case 'history':
       return Number.isSafeInteger(m.steps) && Math.abs(m.steps as number) <= MAX_HISTORY_STEPS
         ? { type: 'history', steps: m.steps as number }

@@ -99,6 +99,8 @@ export class IframeWebViewController implements WebViewController {
   private loadedReports = 0;
   private refreshing = false;
   private released = false;
+  /** Where the page's policy last refused to let the frame go, after its document moved itself. */
+  private refusedUrl: string | null = null;
   /** How the shown document said it is leaving by itself: in place of its entry, or as a new one. */
   private selfMoveReplaces = true;
 
@@ -108,6 +110,7 @@ export class IframeWebViewController implements WebViewController {
     this.host = options.host ?? window;
     iframe.addEventListener('load', this.handleFrameLoad);
     this.host.addEventListener('message', this.handleMessage);
+    this.host.document.addEventListener('securitypolicyviolation', this.handleViolation);
   }
 
   loadFile(assetPath: string): void {
@@ -199,6 +202,7 @@ export class IframeWebViewController implements WebViewController {
     this.released = true;
     this.iframe.removeEventListener('load', this.handleFrameLoad);
     this.host.removeEventListener('message', this.handleMessage);
+    this.host.document.removeEventListener('securitypolicyviolation', this.handleViolation);
     this.stopGrace();
   }
 
@@ -268,6 +272,7 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private beginLoad(url: string): void {
+    this.refusedUrl = null;
     this.generation++;
     this.pending = url;
     this.frameLoads = 0;
@@ -307,12 +312,6 @@ export class IframeWebViewController implements WebViewController {
     switch (report.type) {
       case 'ready':
         this.documentReady(report.url);
-        return;
-      case 'stayed':
-        // A refused move of its own left the document hidden: the app shows its entry again, from
-        // the address the app knows (the document's word only says when).
-        if (this.pending === null && !this.accepted && this.history.current !== null)
-          this.show(this.history.current);
         return;
       case 'leaving':
         // A move of our own has left the document already (and its next one may have reported).
@@ -394,6 +393,16 @@ export class IframeWebViewController implements WebViewController {
     });
   }
 
+  private readonly handleViolation = (event: SecurityPolicyViolationEvent): void => {
+    // Only a move the frame made by itself (the app never asks for an address the policy refuses);
+    // reported as the move starts, before the document's word that it is leaving.
+    if (this.released || this.pending !== null) return;
+    if (event.effectiveDirective !== 'frame-src' && event.effectiveDirective !== 'child-src')
+      return;
+    // Empty for a scheme the browser does not name (a mail address).
+    this.refusedUrl = event.blockedURI || null;
+  };
+
   private readonly handleFrameLoad = (): void => {
     this.frameLoads++;
     if (this.released || this.accepted) return;
@@ -428,7 +437,10 @@ export class IframeWebViewController implements WebViewController {
     // Not asked for: the document moved by itself (a script's location change) to one that has not
     // reported; where it went is not known here.
     const movedItself = this.pending === null;
-    const url = this.pending ?? UNKNOWN_DOCUMENT_URL;
+    // Where it went is known when the page's policy refused it (the browser's word, not the
+    // document's).
+    const url = this.pending ?? this.refusedUrl ?? UNKNOWN_DOCUMENT_URL;
+    this.refusedUrl = null;
     const generation = this.generation;
     this.stopGrace();
     this.grace = setTimeout(() => {

@@ -7,7 +7,6 @@
 
 import {
   BRIDGE_CHANNEL,
-  STAY_CHECK_MS,
   parseBridgeCommand,
   type BridgeCommand,
   type BridgeReport,
@@ -172,13 +171,7 @@ function start(): void {
     send({ type: 'loaded', url: location.href, status: responseStatus() }),
   );
   // Said before the move starts too: a message sent while the document unloads may be lost.
-  let stayCheck: ReturnType<typeof setTimeout> | undefined;
-  const leaving = (): void => {
-    send({ type: 'leaving', replace: movesInPlace() });
-    // Never fires once the document is gone.
-    clearTimeout(stayCheck);
-    stayCheck = setTimeout(() => send({ type: 'stayed' }), STAY_CHECK_MS);
-  };
+  const leaving = (): void => send({ type: 'leaving', replace: movesInPlace() });
   addEventListener('beforeunload', leaving);
   addEventListener('pagehide', leaving);
 
