@@ -142,18 +142,19 @@ test('the test banner sits in its 320x50 box under the thin top line', async ({ 
     width: 320,
     height: 50,
   });
+  // A black band of half a pixel along the top, painted at that size (a border would be rounded
+  // up to a whole device pixel).
   const line = await area.evaluate((el) => {
     const style = getComputedStyle(el);
     return {
-      style: style.borderTopStyle,
-      width: parseFloat(style.borderTopWidth),
-      colour: style.borderTopColor,
+      image: style.backgroundImage,
+      width: parseFloat(style.backgroundSize.split(' ')[1]),
+      position: style.backgroundPositionY,
     };
   });
-  expect(line.style).toBe('solid');
-  expect(line.width).toBeGreaterThan(0);
-  expect(line.width).toBeLessThanOrEqual(1);
-  expect(line.colour).toBe('rgb(0, 0, 0)');
+  expect(line.image).toBe('linear-gradient(rgb(0, 0, 0), rgb(0, 0, 0))');
+  expect(line.width).toBe(0.5);
+  expect(line.position).toBe('0%');
   // 16 px of space between the line and the banner, the banner centred.
   expect(bannerBox!.y - areaBox!.y - line.width).toBeCloseTo(16, 0);
   expect(bannerBox!.x + bannerBox!.width / 2).toBeCloseTo(areaBox!.x + areaBox!.width / 2, 0);

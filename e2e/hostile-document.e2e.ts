@@ -123,7 +123,7 @@ test('a hostile document can neither leave the web view nor reach the app', asyn
     .toEqual(['https://evil.invalid/form', 'https://evil.invalid/open']);
   await expectAppAsItWas('Hostile');
 
-  // A script link is offered and shown nowhere: it never runs against the app.
+  // A script link is offered, then runs in the document only: it never reaches the app.
   await document.locator('#script').click();
   await expectAppAsItWas('Hostile');
 

@@ -107,6 +107,14 @@ describe('native:configure', () => {
     expect(plistValue(plist, 'GADApplicationIdentifier')).toBe(
       SETTING_DEFAULTS.APP_ADMOB_APP_ID_IOS,
     );
+    const schemes = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      plist,
+    );
+    expect(schemes?.[1].match(/<string>[^<]*<\/string>/g)).toEqual([
+      '<string>mailto</string>',
+      '<string>tel</string>',
+      '<string>sms</string>',
+    ]);
 
     const first = readAll();
     expect(configure({ APP_ADMOB_APP_ID_ANDROID: ANDROID_ADMOB }).status).toBe(0);

@@ -24,6 +24,8 @@ const ADMOB_APP_ID = /^ca-app-pub-\d+~\d+$/;
 const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
 // The launcher label and the main activity's title both show the app's name.
 const ANDROID_NAME_STRINGS = ['app_name', 'title_activity_main'] as const;
+/** The schemes of the external-app links the app hands to the system (market:// is Android's). */
+export const IOS_QUERIED_SCHEMES = ['mailto', 'tel', 'sms'] as const;
 
 /** Every problem at once, before any file is touched. */
 export function checkNativeSettings(settings: NativeSettings): void {
@@ -99,6 +101,14 @@ export async function configureNativeProjects(
   ios.setBundleId(null, null, settings.packageId);
   await ios.setDisplayName(null, null, settings.appTitle);
   await ios.updateInfoPlist(null, null, { GADApplicationIdentifier: settings.admobAppIdIos });
+  // iOS answers canOpenURL only for the schemes the app declares; the link launcher asks it before
+  // opening mail, phone and message links. Replaced, not merged, so a second run adds nothing.
+  await ios.updateInfoPlist(
+    null,
+    null,
+    { LSApplicationQueriesSchemes: [...IOS_QUERIED_SCHEMES] },
+    { replace: true },
+  );
 
   await project.commit();
 }

@@ -7,6 +7,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createAdMobAdService } from './admob';
+import { coverBanner } from './bannerCover';
 import { FakeAdMobPlugin } from './testing/fakeAdMobPlugin';
 import { STANDARD_BANNER_SIZE, type AdService, type InterstitialAd } from './types';
 
@@ -50,6 +51,39 @@ function banner(adUnitId: string, onAdImpression = vi.fn()) {
 }
 
 describe('AdMob adapter: banners', () => {
+  it('hides the native banner while anything covers the page, and shows it again after', async () => {
+    const ad = banner('ca-app-pub-1/1');
+    void ad.load();
+    ad.attach(boxAbove(0));
+    await settled();
+    const drawer = coverBanner();
+    const menu = coverBanner();
+    await settled();
+    drawer();
+    drawer();
+    await settled();
+    expect(fake.methods().filter((m) => m.endsWith('Banner'))).toEqual([
+      'removeBanner',
+      'showBanner',
+      'hideBanner',
+    ]);
+    menu();
+    await settled();
+    expect(fake.methods().slice(-1)).toEqual(['resumeBanner']);
+  });
+
+  it('a banner shown while a cover is open stays hidden until it goes', async () => {
+    const uncover = coverBanner();
+    const ad = banner('ca-app-pub-1/1');
+    void ad.load();
+    ad.attach(boxAbove(0));
+    await settled();
+    expect(fake.methods().slice(-2)).toEqual(['showBanner', 'hideBanner']);
+    uncover();
+    await settled();
+    expect(fake.methods().slice(-1)).toEqual(['resumeBanner']);
+  });
+
   it('shows the banner over its box, resolves its load and reports its impression', async () => {
     const onAdImpression = vi.fn();
     const ad = banner('ca-app-pub-1/1', onAdImpression);

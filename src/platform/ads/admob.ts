@@ -11,6 +11,7 @@ import {
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
 
+import { isBannerCovered, subscribeBannerCover } from './bannerCover';
 import type {
   AdError,
   AdService,
@@ -91,12 +92,33 @@ class AdMobBanner implements BannerAd {
   }
 }
 
-/** The one native banner: it shows the newest attached banner view that is still on the page. */
+/**
+ * The one native banner: it shows the newest attached banner view that is still on the page, and
+ * is hidden while something covers the page (see bannerCover.ts).
+ */
 class NativeBannerSlot {
   private readonly banners: AdMobBanner[] = [];
   private shown: AdMobBanner | null = null;
   private queue: Promise<void> = Promise.resolve();
   private listening = false;
+  /** The native banner on screen is hidden (it keeps its ad). */
+  private hidden = false;
+
+  constructor() {
+    // The slot lives for the whole run.
+    subscribeBannerCover(() => this.coverChanged());
+  }
+
+  private coverChanged(): void {
+    this.queue = this.queue
+      .then(async () => {
+        const hide = isBannerCovered();
+        if (this.shown === null || this.hidden === hide) return;
+        this.hidden = hide;
+        await (hide ? AdMob.hideBanner() : AdMob.resumeBanner());
+      })
+      .catch(() => undefined);
+  }
 
   add(banner: AdMobBanner): void {
     if (!this.banners.includes(banner)) this.banners.push(banner);
@@ -119,6 +141,7 @@ class NativeBannerSlot {
       .then(() => AdMob.removeBanner())
       .catch(() => undefined)
       .then(async () => {
+        this.hidden = false;
         if (!top || this.shown !== top || !top.box) return;
         const margin = bottomMarginFor(top.box.getBoundingClientRect(), window.innerHeight);
         await AdMob.showBanner({
@@ -127,6 +150,11 @@ class NativeBannerSlot {
           position: BannerAdPosition.BOTTOM_CENTER,
           margin,
         });
+        // Shown while a cover was open: hidden at once, until the cover goes.
+        if (isBannerCovered()) {
+          this.hidden = true;
+          await AdMob.hideBanner();
+        }
       })
       .catch((error: unknown) => top?.failed(toAdError(error)));
   }

@@ -21,6 +21,7 @@ export type {
   ResponseInfo,
 } from './types';
 export { STANDARD_BANNER_SIZE } from './types';
+export { coverBanner, isBannerCovered, useBannerCover } from './bannerCover';
 export { createWebTestAdService, WEB_TEST_ADAPTER_NAME } from './webTestAds';
 
 let service: AdService | undefined;

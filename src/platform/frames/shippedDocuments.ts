@@ -21,21 +21,32 @@ export function isShippedDocumentPath(path: string): boolean {
  * are already resolved by the URL parser, so a path cannot climb out; a "%" left in it could.
  */
 export function isShippedDocumentUrl(url: string, appUrl: string): boolean {
+  const path = shippedPathOf(url, appUrl);
+  return path !== null && isHtmlPath(path);
+}
+
+/** True for any shipped file a document may link to (its pictures too), as for documents. */
+export function isShippedFileUrl(url: string, appUrl: string): boolean {
+  return shippedPathOf(url, appUrl) !== null;
+}
+
+/** The asset path of `url` when it is one of the shipped files, or null. */
+function shippedPathOf(url: string, appUrl: string): string | null {
   let target: URL;
   let app: URL;
   try {
     target = new URL(url);
     app = new URL(appUrl);
   } catch {
-    return false;
+    return null;
   }
-  if (target.protocol !== app.protocol || target.host !== app.host) return false;
-  if (target.username !== '' || target.password !== '') return false;
+  if (target.protocol !== app.protocol || target.host !== app.host) return null;
+  if (target.username !== '' || target.password !== '') return null;
   const base = app.pathname.slice(0, app.pathname.lastIndexOf('/') + 1);
-  if (!target.pathname.startsWith(base)) return false;
+  if (!target.pathname.startsWith(base)) return null;
   const path = target.pathname.slice(base.length);
-  if (/%2e|%2f|%5c/i.test(path) || path.includes('\\')) return false;
-  return isShippedDocumentPath(path) && isHtmlPath(path);
+  if (/%2e|%2f|%5c/i.test(path) || path.includes('\\')) return null;
+  return isShippedDocumentPath(path) ? path : null;
 }
 
 /** Documents are the HTML files among the assets. */

@@ -21,7 +21,17 @@ describe('parseBridgeReport', () => {
       on({ type: 'touch', phase: 'start', y: 3, atTop: true }),
       { type: 'touch', phase: 'start', y: 3, atTop: true },
     ],
-    ['extra fields are dropped', on({ type: 'leaving', run: 'code' }), { type: 'leaving' }],
+    [
+      'extra fields are dropped',
+      on({ type: 'leaving', replace: false, run: 'code' }),
+      { type: 'leaving', replace: false },
+    ],
+    [
+      'a leaving without its flag as in place',
+      on({ type: 'leaving' }),
+      { type: 'leaving', replace: true },
+    ],
+    ['a history move', on({ type: 'history', steps: -2 }), { type: 'history', steps: -2 }],
   ])('takes %s', (_case, data, expected) => {
     expect(parseBridgeReport(data)).toEqual(expected);
   });
@@ -36,13 +46,19 @@ describe('parseBridgeReport', () => {
     ['a status that is no number', on({ type: 'loaded', url: 'u', status: '200' })],
     ['a position that is not finite', on({ type: 'touch', phase: 'move', y: Infinity })],
     ['an unknown touch phase', on({ type: 'touch', phase: 'hold' })],
+    ['a history move by a fraction', on({ type: 'history', steps: 0.5 })],
+    ['an endless history move', on({ type: 'history', steps: 1e9 })],
   ])('refuses %s', (_case, data) => {
     expect(parseBridgeReport(data)).toBeNull();
   });
 });
 
 describe('parseBridgeCommand', () => {
-  it('takes a scroll or a reload, and nothing else', () => {
+  it('takes a scroll, a reload or a script link to run, and nothing else', () => {
+    expect(parseBridgeCommand(on({ type: 'run', url: 'javascript:f()' }))).toEqual({
+      type: 'run',
+      url: 'javascript:f()',
+    });
     expect(parseBridgeCommand(on({ type: 'scroll', url: '#end' }))).toEqual({
       type: 'scroll',
       url: '#end',

@@ -9,8 +9,13 @@ export type BridgeReport =
   | { readonly type: 'loaded'; readonly url: string; readonly status: number }
   /** The document started a navigation, which was stopped and is offered to the app. */
   | { readonly type: 'navigate'; readonly url: string }
-  /** The document is being replaced. */
-  | { readonly type: 'leaving' }
+  /**
+   * The document is being replaced. `replace`: by a move a browser makes in place of the entry (a
+   * refresh, a move before the document finished loading or without the person's activation).
+   */
+  | { readonly type: 'leaving'; readonly replace: boolean }
+  /** The document's own history.back/forward/go, by steps (0 reloads). */
+  | { readonly type: 'history'; readonly steps: number }
   | { readonly type: 'touch'; readonly phase: 'start'; readonly y: number; readonly atTop: boolean }
   | { readonly type: 'touch'; readonly phase: 'move'; readonly y: number }
   | { readonly type: 'touch'; readonly phase: 'end' | 'cancel' };
@@ -20,13 +25,18 @@ export type BridgeCommand =
   /** To a fragment of the shown document: the document scrolls, nothing loads. */
   | { readonly type: 'scroll'; readonly url: string }
   /** Load the shown document again (only the document itself can reload at its fragment). */
-  | { readonly type: 'reload' };
+  | { readonly type: 'reload' }
+  /** Run a script link the app allowed; a frame sandboxed like ours never runs one by itself. */
+  | { readonly type: 'run'; readonly url: string };
 
 /** Marks the messages of the web view, so other messages on the window are not mistaken for them. */
 export const BRIDGE_CHANNEL = 'tarvenu-web-view';
 
 /** Longest address accepted from a document. */
 const MAX_URL_LENGTH = 8192;
+
+/** Farthest a document may ask its history to move at once (entries). */
+const MAX_HISTORY_STEPS = 1000;
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -52,7 +62,12 @@ export function parseBridgeReport(data: unknown): BridgeReport | null {
         ? { type: 'loaded', url: m.url, status: m.status }
         : null;
     case 'leaving':
-      return { type: 'leaving' };
+      // Unsaid counts as a replacing move: a lost flag must not add entries Back has to walk.
+      return { type: 'leaving', replace: m.replace !== false };
+    case 'history':
+      return Number.isSafeInteger(m.steps) && Math.abs(m.steps as number) <= MAX_HISTORY_STEPS
+        ? { type: 'history', steps: m.steps as number }
+        : null;
     case 'touch':
       if (m.phase === 'start')
         return isNumber(m.y) && typeof m.atTop === 'boolean'
@@ -73,5 +88,6 @@ export function parseBridgeCommand(data: unknown): BridgeCommand | null {
   const m = data as Fields;
   if (m.channel !== BRIDGE_CHANNEL) return null;
   if (m.type === 'reload') return { type: 'reload' };
+  if (m.type === 'run') return isUrl(m.url) ? { type: 'run', url: m.url } : null;
   return m.type === 'scroll' && isUrl(m.url) ? { type: 'scroll', url: m.url } : null;
 }

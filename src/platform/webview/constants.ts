@@ -26,5 +26,11 @@ export const WEB_VIEW = {
 /** The history entry of a document made from HTML (shown through the frame's srcdoc). */
 export const HTML_DOCUMENT_URL = 'about:srcdoc';
 
-/** The history entry of a document the frame moved to by itself, whose address is not known. */
-export const UNKNOWN_DOCUMENT_URL = 'about:blank';
+/**
+ * The history entry of a document the frame moved to by itself, whose address is not known (not
+ * about:blank, which a link may show).
+ */
+export const UNKNOWN_DOCUMENT_URL = 'about:unknown';
+
+/** The empty document an address may name; shown as it is, nothing runs in it. */
+export const BLANK_DOCUMENT_URL = 'about:blank';

@@ -1,9 +1,15 @@
 // The controller of one web view: a sandboxed <iframe> whose documents run on an opaque origin of
-// their own and talk to the app only through their bridge script (see bridge/bridge.ts). The frame is always moved by
-// replacing its document (location.replace), never by pushing, so its history is the list kept
-// here. It shows only the shipped documents (and a document made from HTML): a document that does
-// not report through its bridge, or reports an address outside them, stays hidden and counts as a
-// failed load.
+// their own and talk to the app only through their bridge script (see bridge/bridge.ts). The frame
+// is always moved by replacing its document (location.replace), never by pushing, so its history is
+// the list kept here. It shows only the shipped files (and a document made from HTML, and an empty
+// about:blank), and only at an address it asked for itself: an HTML document must then report from
+// that address through its bridge, and a file without a bridge (a picture) is shown on the frame's
+// load event. What a document says about itself never decides what is shown: when it moves by
+// itself, the app loads the address it names again, itself, or shows the error page.
+//
+// What a document can still claim: the address it moved itself to (only ever one of the shipped
+// files, loaded afresh by the app), its load status, its touches, and the navigations and history
+// moves it asks for (each goes through the app's own rules first).
 
 import {
   BRIDGE_CHANNEL,
@@ -17,9 +23,10 @@ import {
   bridgeTagFor,
   insertBridgeTag,
   isShippedDocumentUrl,
+  isShippedFileUrl,
   type HeldFrameEvent,
 } from '../frames';
-import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
+import { BLANK_DOCUMENT_URL, HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
 import { PullGesture } from './pullGesture';
@@ -92,6 +99,10 @@ export class IframeWebViewController implements WebViewController {
   private loadedReports = 0;
   private refreshing = false;
   private released = false;
+  /** Where the page's policy last refused to let the frame go, after its document moved itself. */
+  private refusedUrl: string | null = null;
+  /** How the shown document said it is leaving by itself: in place of its entry, or as a new one. */
+  private selfMoveReplaces = true;
 
   constructor(iframe: HTMLIFrameElement, options: IframeControllerOptions) {
     this.iframe = iframe;
@@ -99,6 +110,7 @@ export class IframeWebViewController implements WebViewController {
     this.host = options.host ?? window;
     iframe.addEventListener('load', this.handleFrameLoad);
     this.host.addEventListener('message', this.handleMessage);
+    this.host.document.addEventListener('securitypolicyviolation', this.handleViolation);
   }
 
   loadFile(assetPath: string): void {
@@ -106,8 +118,11 @@ export class IframeWebViewController implements WebViewController {
   }
 
   loadUrl(url: string): void {
-    // A script address is no document: nothing loads and the shown document stays.
-    if (isScriptAddress(url)) return;
+    // A script address is no document: it runs in the shown document, which stays.
+    if (isScriptAddress(url)) {
+      if (this.accepted && !this.released) this.command({ type: 'run', url });
+      return;
+    }
     this.open(absolute(url, this.history.current ?? this.options.appUrl));
   }
 
@@ -187,6 +202,7 @@ export class IframeWebViewController implements WebViewController {
     this.released = true;
     this.iframe.removeEventListener('load', this.handleFrameLoad);
     this.host.removeEventListener('message', this.handleMessage);
+    this.host.document.removeEventListener('securitypolicyviolation', this.handleViolation);
     this.stopGrace();
   }
 
@@ -198,9 +214,13 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private mayShow(url: string): boolean {
-    return url === HTML_DOCUMENT_URL
-      ? this.html !== null
-      : isShippedDocumentUrl(url, this.options.appUrl);
+    if (url === HTML_DOCUMENT_URL) return this.html !== null;
+    return url === BLANK_DOCUMENT_URL || isShippedFileUrl(url, this.options.appUrl);
+  }
+
+  /** Documents that carry the bridge and are shown once they report; other files on their load. */
+  private reportsItself(url: string): boolean {
+    return url === HTML_DOCUMENT_URL || isShippedDocumentUrl(url, this.options.appUrl);
   }
 
   /** Puts `url` into the frame without touching the history list. */
@@ -238,8 +258,10 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
+  /** An entry of the shown document (one of them with a fragment): moving there only scrolls. */
   private isSameDocument(url: string): boolean {
-    if (!this.accepted || this.shownUrl === null || !url.includes('#')) return false;
+    if (!this.accepted || this.shownUrl === null) return false;
+    if (!url.includes('#') && !this.shownUrl.includes('#')) return false;
     const target = withoutFragment(url);
     return target !== null && target === withoutFragment(this.shownUrl);
   }
@@ -250,6 +272,7 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private beginLoad(url: string): void {
+    this.refusedUrl = null;
     this.generation++;
     this.pending = url;
     this.frameLoads = 0;
@@ -293,6 +316,7 @@ export class IframeWebViewController implements WebViewController {
       case 'leaving':
         // A move of our own has left the document already (and its next one may have reported).
         if (this.pending !== null) return;
+        this.selfMoveReplaces = report.replace;
         this.leaveDocument();
         // The next document's load event may have come first: it is not waited for again.
         if (this.frameLoads > this.loadedReports) this.awaitBridge();
@@ -311,26 +335,41 @@ export class IframeWebViewController implements WebViewController {
       case 'touch':
         this.touch(report);
         return;
+      case 'history':
+        this.historyMove(report.steps);
+        return;
     }
   };
 
+  /** The document's own history.back/forward/go: this list moves, as the frame's would. */
+  private historyMove(steps: number): void {
+    if (steps === 0) this.reload();
+    else this.goBackOrForward(steps);
+  }
+
+  /** Adds the entry of a move the document made by itself, as a browser would. */
+  private recordSelfMove(url: string): void {
+    // A reload of itself keeps its entry.
+    if (url === this.history.current) this.selfMoveReplaces = true;
+    else if (this.selfMoveReplaces) this.history.replaceCurrent(url);
+    else this.history.push(url);
+    this.selfMoveReplaces = true;
+  }
+
   private documentReady(url: string): void {
-    if (!this.mayShow(url)) {
-      // Stays hidden; its load event then reports the failure.
+    if (this.pending === null) {
+      // The document moved by itself with a navigation that could not be stopped, and where it went
+      // is only its own word: it stays hidden and the app loads the address it names itself (an
+      // address it may not show fails as any load would).
+      if (this.accepted && url === this.shownUrl) return;
       this.leaveDocument();
+      this.recordSelfMove(url);
+      this.show(url);
       return;
     }
-    if (this.pending === null) {
-      // The document moved by itself with a navigation that could not be stopped; or this is a
-      // late report of the document shown already, which only shows it.
-      if (url !== this.history.current) {
-        this.generation++;
-        this.pending = url;
-        this.history.push(url);
-        this.options.callbacks().onProgress?.(WEB_VIEW.loadStartProgress);
-      }
-    } else if (url !== this.pending) {
-      // A late report of the document before the one asked for.
+    if (url !== this.pending || !this.mayShow(url)) {
+      // A late report of the document before the one asked for, or from somewhere else: hidden,
+      // and the load event of the one asked for decides.
       return;
     }
     this.accepted = true;
@@ -354,11 +393,42 @@ export class IframeWebViewController implements WebViewController {
     });
   }
 
+  private readonly handleViolation = (event: SecurityPolicyViolationEvent): void => {
+    // Only a move the frame made by itself (the app never asks for an address the policy refuses);
+    // reported as the move starts, before the document's word that it is leaving.
+    if (this.released || this.pending !== null) return;
+    if (event.effectiveDirective !== 'frame-src' && event.effectiveDirective !== 'child-src')
+      return;
+    // Empty for a scheme the browser does not name (a mail address).
+    this.refusedUrl = event.blockedURI || null;
+  };
+
   private readonly handleFrameLoad = (): void => {
     this.frameLoads++;
     if (this.released || this.accepted) return;
+    const pending = this.pending;
+    if (pending !== null && !this.reportsItself(pending) && this.mayShow(pending)) {
+      this.fileLoaded(pending);
+      return;
+    }
     this.awaitBridge();
   };
+
+  /** A shipped file without a bridge (a picture, about:blank) has loaded where the app sent it. */
+  private fileLoaded(url: string): void {
+    this.pending = null;
+    this.loadedReports++;
+    const generation = this.generation;
+    const probe =
+      url === BLANK_DOCUMENT_URL
+        ? Promise.resolve(null)
+        : probeDocument(url, this.options.fetchImpl ?? fetch);
+    void probe.then((failure) => {
+      if (generation !== this.generation || this.released) return;
+      if (failure === null) this.options.view.setShown(true);
+      this.finish(url, failure);
+    });
+  }
 
   /** A document has loaded without reporting: it gets a moment, then counts as a failed load. */
   private awaitBridge(): void {
@@ -367,7 +437,10 @@ export class IframeWebViewController implements WebViewController {
     // Not asked for: the document moved by itself (a script's location change) to one that has not
     // reported; where it went is not known here.
     const movedItself = this.pending === null;
-    const url = this.pending ?? UNKNOWN_DOCUMENT_URL;
+    // Where it went is known when the page's policy refused it (the browser's word, not the
+    // document's).
+    const url = this.pending ?? this.refusedUrl ?? UNKNOWN_DOCUMENT_URL;
+    this.refusedUrl = null;
     const generation = this.generation;
     this.stopGrace();
     this.grace = setTimeout(() => {
@@ -376,8 +449,9 @@ export class IframeWebViewController implements WebViewController {
       this.pending = null;
       this.generation++;
       const failed = this.generation;
-      // So that back from the error page returns to the document that moved.
-      if (movedItself) this.history.push(url);
+      // So that back from the error page returns to the document that moved (unless its move was
+      // one a browser makes in place of its entry).
+      if (movedItself) this.recordSelfMove(url);
       // Hidden and unreported: a missing document's answer, or a document without the bridge.
       const probe =
         url !== HTML_DOCUMENT_URL && isSameOrigin(url, this.options.appUrl)

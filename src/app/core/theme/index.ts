@@ -57,3 +57,4 @@ export {
 } from './themeConfig';
 export type { Typography } from './typography';
 export { DEFAULT_TYPOGRAPHY } from './typography';
+export { hairlineCss } from './hairline';

@@ -53,8 +53,10 @@ describe('BannerArea', () => {
     await act(async () => manager.addUnits([unit]));
 
     const area = screen.getByTestId('banner-area');
-    expect(area.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
-    expect(area.style.paddingTop).toBe('16px');
+    // Painted at its own thickness: a border that thin would be drawn a device pixel thick.
+    expect(area.style.backgroundImage).toBe('linear-gradient(rgb(0, 0, 0), rgb(0, 0, 0))');
+    expect(area.style.backgroundSize).toBe('100% 0.5px');
+    expect(area.style.paddingTop).toBe('16.5px');
     expect(area.style.paddingBottom).toContain('8px');
     const box = screen.getByTestId('banner-box');
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import type { PageConfig } from '../../core/config';
-import { BLACK, colorToCss } from '../../core/theme';
+import { BLACK, hairlineCss } from '../../core/theme';
 import type { BannerAdUnit, BannerManager } from './BannerManager';
 import { bannerManager } from './BannerManager';
 import { buildBannerView } from './BannerView';
@@ -27,6 +27,9 @@ export function chooseBannerUnit(
   return shuffled(selected, random)[0];
 }
 
+/** Thickness of the black line along the banner area's top (CSS px). */
+const BANNER_AREA_LINE = 0.5;
+
 /** 0.5 px black line on top, 16 px above the banner and 8 px below, inside the safe area. */
 export function buildBannerArea(bannerView: ReactNode): ReactElement {
   return (
@@ -37,8 +40,9 @@ export function buildBannerArea(bannerView: ReactNode): ReactElement {
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',
-        borderTop: `0.5px solid ${colorToCss(BLACK)}`,
-        paddingTop: 16,
+        // The line takes its own thickness above the 16 px, as a border would.
+        ...hairlineCss(BANNER_AREA_LINE, BLACK, 'top'),
+        paddingTop: 16 + BANNER_AREA_LINE,
         paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         paddingLeft: 'env(safe-area-inset-left, 0px)',
         paddingRight: 'env(safe-area-inset-right, 0px)',

@@ -7,3 +7,12 @@ export const errorPageAsset = ERROR_PAGE_ASSET;
 export const errorPageBaseName: string = errorPageAsset
   .slice(errorPageAsset.lastIndexOf('/') + 1)
   .replace(/\.[^.]*$/, '');
+
+/** True when `url` is the error page itself (its path ends with the asset's path). */
+export function isErrorPageUrl(url: string): boolean {
+  try {
+    return new URL(url).pathname.endsWith('/' + errorPageAsset);
+  } catch {
+    return false;
+  }
+}

@@ -89,6 +89,15 @@ describe('WebViewPageState', () => {
     expect(webView.currentUrl()).toBe(DOC);
   });
 
+  it('replaces a failed document whose name only contains the error page name', () => {
+    const state = new WebViewPageState();
+    const named = `${APP}downloaded_assets/custompage_1667982434_ae70195770/error_page_help.html`;
+    const webView = fakeWebView(DOC, named);
+    state.setController(webView);
+    state.showErrorPage(named);
+    expect(webView.loadFile).toHaveBeenCalledWith(errorPageAsset);
+  });
+
   it('does not load a missing error page again and again', () => {
     const state = new WebViewPageState();
     const webView = fakeWebView(DOC, ERROR);

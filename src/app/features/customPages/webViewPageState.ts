@@ -8,7 +8,7 @@ import type {
   WebViewCallbacks,
   WebViewController,
 } from '../../../platform/webview';
-import { errorPageAsset, errorPageBaseName } from './errorPage';
+import { errorPageAsset, isErrorPageUrl } from './errorPage';
 import { handleBack } from './handleBack';
 import { WebLoadState, isLoadedProgress } from './webLoadState';
 import { Listeners } from '../../../platform/listeners';
@@ -59,8 +59,9 @@ export class WebViewPageState {
 
   /** After a failed load: the error page, as a new history entry after the failed one. */
   showErrorPage(failedUrl: string): void {
-    // A missing error page must not be replaced by itself again and again.
-    if (!failedUrl.includes(errorPageBaseName)) this.controller?.loadFile(errorPageAsset);
+    // A missing error page must not be replaced by itself again and again; any other document,
+    // whatever its name, is.
+    if (!isErrorPageUrl(failedUrl)) this.controller?.loadFile(errorPageAsset);
     this.markLoaded();
   }
 

@@ -25,6 +25,8 @@ export class FakeAdMobPlugin {
   initialize = async (): Promise<void> => this.record('initialize');
   showBanner = async (options: unknown): Promise<void> => this.record('showBanner', options);
   removeBanner = async (): Promise<void> => this.record('removeBanner');
+  hideBanner = async (): Promise<void> => this.record('hideBanner');
+  resumeBanner = async (): Promise<void> => this.record('resumeBanner');
   prepareInterstitial = (options: unknown): Promise<unknown> => {
     this.record('prepareInterstitial', options);
     return new Promise((resolve, reject) =>

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 
 import { colorToCss, textStyleOf, textStyleToCss, type IconStyle } from '../../../core/theme';
 import { usePageTheme } from '../../../core/frame';
+import { useBannerCover } from '../../../../platform/ads';
 import { IconButton, PopupMenu } from '../../../../platform/ui';
 import { Icon, MaterialIcon } from '../../../core/icons';
 import type { ActionContext, AppBarAction } from './actions';
@@ -57,6 +58,8 @@ export function ActionsRow({
   const theme = usePageTheme();
   const { buttons, overflow } = compactActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);
+  // Drawn over the page: a native banner would cover the menu's lower entries.
+  useBannerCover(menuOpen);
   const anchor = useRef<HTMLSpanElement>(null);
   return (
     <div className="app-bar__actions">

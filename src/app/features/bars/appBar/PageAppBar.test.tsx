@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { isBannerCovered } from '../../../../platform/ads';
 import { namedScreen, renderInApp } from '../../../../test/renderInApp';
 import {
   copyCustomPage,
@@ -105,6 +106,19 @@ describe('PageAppBar', () => {
     expect(entries).toEqual(['extra1', 'About']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(screen.getByText('screen about')).toBeTruthy();
+  });
+
+  it('hides the native banner while the overflow menu or the search layer is open', () => {
+    const { bar, navigator } = mountBar(withActions(2));
+    expect(isBannerCovered()).toBe(false);
+    fireEvent.click(within(bar).getByRole('button', { name: 'More options' }));
+    expect(isBannerCovered()).toBe(true);
+    act(() => void navigator.maybePop());
+    expect(isBannerCovered()).toBe(false);
+    fireEvent.click(within(bar).getByRole('button', { name: 'Search' }));
+    expect(isBannerCovered()).toBe(true);
+    act(() => void navigator.maybePop());
+    expect(isBannerCovered()).toBe(false);
   });
 
   it('back closes an open search first and keeps the page; a second back leaves it', () => {

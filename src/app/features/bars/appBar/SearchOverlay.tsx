@@ -10,8 +10,9 @@ import {
   type RefObject,
 } from 'react';
 
-import { colorToCss } from '../../../core/theme';
+import { hairlineCss } from '../../../core/theme';
 import { usePageTheme } from '../../../core/frame';
+import { useBannerCover } from '../../../../platform/ads';
 import { useBackInterceptor } from '../../../../platform/navigator';
 import { SearchField, useSearchState } from '../../search';
 
@@ -31,6 +32,8 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps): ReactNode 
   const theme = usePageTheme();
   const search = useSearchState();
   const visible = search.isOpen;
+  // The search layer covers the page, and a native banner would be drawn over it.
+  useBannerCover(visible);
   // The field comes with the first opening, then stays for the shrink and later openings. A text
   // input arriving with a page sets off the browser's scan of the page's form fields, which
   // would run while the page is still loading its content.
@@ -55,9 +58,11 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps): ReactNode 
     width: visible ? '100%' : '0%',
     transition: `width ${OVERLAY_ANIMATION_MS}ms ${visible ? OVERLAY_CURVE : OVERLAY_REVERSE_CURVE}`,
   };
-  const boxStyle: CSSProperties = {
-    borderBottom: `${OVERLAY_BORDER_WIDTH}px solid ${colorToCss(theme.colorScheme.onBackground)}`,
-  };
+  const boxStyle: CSSProperties = hairlineCss(
+    OVERLAY_BORDER_WIDTH,
+    theme.colorScheme.onBackground,
+    'bottom',
+  );
 
   return (
     <div

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { DrawerDivider } from '../../../core/config';
-import { colorToCss } from '../../../core/theme';
+import { hairlineCss } from '../../../core/theme';
 import type { PanelTheme } from './panelTheme';
 
 export function DrawerDividerLine({
@@ -17,7 +17,8 @@ export function DrawerDividerLine({
         className="drawer-divider__line"
         style={{
           marginInlineStart: divider.indent,
-          borderTop: `${divider.thickness}px solid ${colorToCss(theme.divider.color)}`,
+          height: divider.thickness,
+          ...hairlineCss(divider.thickness, theme.divider.color, 'top'),
         }}
       />
     </div>

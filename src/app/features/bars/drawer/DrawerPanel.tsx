@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 
 import type { DrawerConfig } from '../../../core/config';
 import { ABOUT_ROUTE } from '../../../core/config';
-import { colorToCss } from '../../../core/theme';
+import { colorToCss, hairlineCss } from '../../../core/theme';
 import { useNavigator } from '../../../../platform/navigator';
 import { useAppConfig } from '../../../core/state';
 import { Icon, MaterialIcon } from '../../../core/icons';
@@ -59,7 +59,8 @@ export function DrawerPanel({ drawer }: { drawer: DrawerConfig }): ReactNode {
       <hr
         className="drawer-panel__about-divider"
         style={{
-          borderTop: `${ABOUT_DIVIDER_THICKNESS}px solid ${colorToCss(theme.onBackground)}`,
+          height: ABOUT_DIVIDER_THICKNESS,
+          ...hairlineCss(ABOUT_DIVIDER_THICKNESS, theme.onBackground, 'top'),
         }}
       />
       <DrawerEntryRow

@@ -5,6 +5,7 @@ import { namedScreen, renderInApp, TEST_START_ROUTE } from '../../../../test/ren
 import { appConfig, type DrawerConfig } from '../../../core/config';
 import { appTheme, WHITE } from '../../../core/theme';
 import type { PageObserver } from '../../../core/opener';
+import { isBannerCovered } from '../../../../platform/ads';
 import { openDrawer } from './openDrawer';
 import { buildPanelTheme } from './panelTheme';
 
@@ -61,6 +62,13 @@ describe('drawer panel', () => {
     const titles = [...list.querySelectorAll('.drawer-entry__title')].map((t) => t.textContent);
     expect(titles).toEqual(pages.map((entry) => entry.page.title));
     expect(within(panel).getByRole('button', { name: 'About' })).toBeTruthy();
+  });
+
+  it('hides the native banner while it is open, over the About entry', () => {
+    const { navigator } = mountWithDrawer();
+    expect(isBannerCovered()).toBe(true);
+    act(() => navigator.pop());
+    expect(isBannerCovered()).toBe(false);
   });
 
   it('with no entries still shows the header, the divider and "About"', () => {

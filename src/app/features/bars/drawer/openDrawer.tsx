@@ -4,6 +4,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 
 import type { DrawerConfig } from '../../../core/config';
+import { useBannerCover } from '../../../../platform/ads';
 import { keepTabInside, moveFocusByArrowKey } from '../../../../platform/focus';
 import { createRoute, useNavigator, type NavigatorHandle } from '../../../../platform/navigator';
 import { DrawerPanel } from './DrawerPanel';
@@ -13,6 +14,8 @@ const DRAWER_ENTRY = '.drawer-entry:not(:disabled)';
 
 function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
   const navigator = useNavigator();
+  // A native banner would be drawn over the panel (over its About entry).
+  useBannerCover();
   return (
     // A modal layer: Tab stays inside it until it closes.
     <div

@@ -19,7 +19,8 @@ import { STOREFRONT_TOKEN_HEADER, storefrontEndpoint } from './endpoint';
 import type { Product } from './models';
 import { INVALID_PRODUCT_ID_ERROR, PRODUCT_LOAD_TEXTS, ProductLoadError } from './productLoadError';
 import { readProduct } from './readers';
-import { isNoAddressFailure, withNullOperationName } from './transport';
+import { LIST_LIMIT } from './queries';
+import { isNoAddressFailure, withListLimit, withNullOperationName } from './transport';
 import type { StorefrontService } from './types';
 
 /** Where requests go; production leaves both empty. */
@@ -50,7 +51,7 @@ export function createStorefrontClient(
       'content-type': 'application/json',
       [STOREFRONT_TOKEN_HEADER]: settings.storefrontAccessToken,
     },
-    fetch: withNullOperationName(transport.fetch),
+    fetch: withListLimit(withNullOperationName(transport.fetch), LIST_LIMIT),
   });
   return new ApolloClient({
     link,

@@ -71,15 +71,18 @@ export function optObject(json: JsonObject, key: string, path: string): JsonObje
   return asObject(value, `${path}.${key}`);
 }
 
+/** The list at `key`, read item by item; only its first `limit` items are read at all. */
 export function reqList<T>(
   json: JsonObject,
   key: string,
   path: string,
   readItem: (item: unknown, itemPath: string) => T,
+  limit = Infinity,
 ): T[] {
   const value = json[key];
   if (!Array.isArray(value)) fail(`${path}.${key}`, 'a list', value);
-  return value.map((item: unknown, i) => readItem(item, `${path}.${key}[${i}]`));
+  const items = value.length > limit ? value.slice(0, limit) : value;
+  return items.map((item: unknown, i) => readItem(item, `${path}.${key}[${i}]`));
 }
 
 /** A connection: the key's object, its "edges" list, each edge handed to readEdge. */
@@ -88,10 +91,15 @@ export function connection<T>(
   key: string,
   path: string,
   readEdge: (edge: JsonObject, edgePath: string) => T,
+  limit = Infinity,
 ): T[] {
   const conn = reqObject(json, key, path);
-  return reqList(conn, 'edges', `${path}.${key}`, (edge, edgePath) =>
-    readEdge(asObject(edge, edgePath), edgePath),
+  return reqList(
+    conn,
+    'edges',
+    `${path}.${key}`,
+    (edge, edgePath) => readEdge(asObject(edge, edgePath), edgePath),
+    limit,
   );
 }
 

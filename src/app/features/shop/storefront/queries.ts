@@ -2,6 +2,12 @@
 // included. The client parses each text and prints it again, with "__typename" added,
 // before it goes to the service.
 
+/**
+ * How many items of each list the queries ask for ("first: 50"); a service that sends more is
+ * read only this far, so no answer can make a screen draw thousands of items.
+ */
+export const LIST_LIMIT = 50;
+
 /** One product by its global id; variable "productId". */
 export const READ_PRODUCT_BY_ID_QUERY = [
   '  query ReadProductById($productId: ID!) {',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { StorefrontReadError } from './jsonFields';
 import type { Product } from './models';
+import { LIST_LIMIT } from './queries';
 import { readProduct } from './readers';
 import type { Json } from '../testing/productJson';
 import { productJson, withValue } from '../testing/productJson';
@@ -190,5 +191,34 @@ describe('readProduct', () => {
       selectedOptions: [{ name: 'Size', value: 'S' }],
       unitPriceMeasurement: { quantityValue: 0, referenceValue: 0 },
     });
+  });
+});
+
+describe('readProduct of an answer with more than was asked for', () => {
+  it('reads only the first 50 of every list, and never looks at the rest', () => {
+    const many = 3000;
+    const variants = Array.from({ length: many }, (_, i) => ({
+      id: `gid://shopify/ProductVariant/${i}`,
+      title: `V${i}`,
+    }));
+    const json = productJson('gid://shopify/Product/9', variants) as Record<string, Json>;
+    const edge = (i: number) => ({
+      cursor: `i${i}`,
+      node: { url: `https://cdn.invalid/${i}.png` },
+    });
+    json.images = { edges: Array.from({ length: many }, (_, i) => edge(i)) };
+    // Past the limit, items that would not even read: they are never read.
+    (json.images.edges as Json[]).push(null);
+    json.options = [
+      { id: 'o', name: 'Size', values: [...Array.from({ length: many }, (_, i) => `S${i}`), 7] },
+    ];
+    const product = readProduct(json);
+    expect(product.variants).toHaveLength(LIST_LIMIT);
+    expect(product.variants[49].title).toBe('V49');
+    expect(product.images.map((image) => image.url).slice(-1)).toEqual([
+      'https://cdn.invalid/49.png',
+    ]);
+    expect(product.images).toHaveLength(LIST_LIMIT);
+    expect(product.options[0].values).toHaveLength(LIST_LIMIT);
   });
 });

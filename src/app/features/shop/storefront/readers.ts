@@ -2,6 +2,7 @@
 // from outside; it reads the nested records and fails whole on any bad part.
 
 import type { JsonObject } from './jsonFields';
+import { LIST_LIMIT } from './queries';
 import {
   StorefrontReadError,
   asObject,
@@ -109,7 +110,7 @@ function readOption(item: unknown, path: string): ProductOption {
   return {
     id: optText(json, 'id', path),
     name: optText(json, 'name', path),
-    values: reqList(json, 'values', path, readOptionValue),
+    values: reqList(json, 'values', path, readOptionValue, LIST_LIMIT),
   };
 }
 
@@ -133,7 +134,7 @@ function readVariant(json: JsonObject, path: string): ProductVariant {
     productId: product === null ? null : optText(product, 'id', `${path}.product`),
     quantityAvailable: optInt(json, 'quantityAvailable', path),
     requiresShipping: optBool(json, 'requiresShipping', path),
-    selectedOptions: reqList(json, 'selectedOptions', path, readSelectedOption),
+    selectedOptions: reqList(json, 'selectedOptions', path, readSelectedOption, LIST_LIMIT),
     sku: optText(json, 'sku', path),
     title: optText(json, 'title', path),
     unitPriceMeasurement: readUnitPriceMeasurement(
@@ -150,7 +151,7 @@ export function readProduct(value: unknown, path = 'product'): Product {
   const json = asObject(value, path);
   return {
     availableForSale: optBool(json, 'availableForSale', path),
-    collections: connection(json, 'collections', path, readCollection),
+    collections: connection(json, 'collections', path, readCollection, LIST_LIMIT),
     compareAtPriceRange: readPriceRange(
       reqObject(json, 'compareAtPriceRange', path),
       `${path}.compareAtPriceRange`,
@@ -161,18 +162,26 @@ export function readProduct(value: unknown, path = 'product'): Product {
     handle: optText(json, 'handle', path),
     id: optText(json, 'id', path),
     title: optText(json, 'title', path),
-    images: connection(json, 'images', path, (edge, edgePath) =>
-      readImage(nodeOf(edge, edgePath), `${edgePath}.node`),
+    images: connection(
+      json,
+      'images',
+      path,
+      (edge, edgePath) => readImage(nodeOf(edge, edgePath), `${edgePath}.node`),
+      LIST_LIMIT,
     ),
-    media: connection(json, 'media', path, readMedia),
+    media: connection(json, 'media', path, readMedia, LIST_LIMIT),
     onlineStoreUrl: optText(json, 'onlineStoreUrl', path),
-    options: reqList(json, 'options', path, readOption),
+    options: reqList(json, 'options', path, readOption, LIST_LIMIT),
     priceRange: readPriceRange(reqObject(json, 'priceRange', path), `${path}.priceRange`),
     productType: optText(json, 'productType', path),
     publishedAt: optText(json, 'publishedAt', path),
     requiresSellingPlan: optBool(json, 'requiresSellingPlan', path),
-    variants: connection(json, 'variants', path, (edge, edgePath) =>
-      readVariant(nodeOf(edge, edgePath), `${edgePath}.node`),
+    variants: connection(
+      json,
+      'variants',
+      path,
+      (edge, edgePath) => readVariant(nodeOf(edge, edgePath), `${edgePath}.node`),
+      LIST_LIMIT,
     ),
     vendor: optText(json, 'vendor', path),
   };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode, SyntheticEvent } from 'react';
 
 import { reportToZone } from '../../../../platform/zone';
+import { DESCRIPTION_MAX_LENGTH } from './constants';
 import { textCss, useShopTheme } from './theme';
 import { loadSanitizer } from './sanitizeDescription';
 
@@ -10,15 +11,18 @@ interface Sanitised {
   readonly html: string;
 }
 
-// The description is drawn, not browsed: its links and forms do not navigate the app away.
+// The description is drawn, not browsed: its links of every kind (an SVG link's address may be an
+// xlink:href, which `[href]` does not match) and its forms do not navigate the app away.
 function stayOnScreen(event: SyntheticEvent): void {
   const target = event.target;
-  if (
-    event.type === 'submit' ||
-    (target instanceof Element && target.closest('a[href], area[href]'))
-  ) {
+  if (event.type === 'submit' || (target instanceof Element && target.closest('a, area'))) {
     event.preventDefault();
   }
+}
+
+/** What is drawn of a description: its start, up to the limit (a tag cut there is dropped). */
+export function drawnPart(html: string): string {
+  return html.length > DESCRIPTION_MAX_LENGTH ? html.slice(0, DESCRIPTION_MAX_LENGTH) : html;
 }
 
 /** The product's HTML description with the app's heading styles. */
@@ -30,7 +34,7 @@ export function ProductDescriptionSection({ html }: { readonly html: string }): 
     let current = true;
     loadSanitizer().then(
       (sanitize) => {
-        if (current) setSanitised({ source: html, html: sanitize(html) });
+        if (current) setSanitised({ source: html, html: sanitize(drawnPart(html)) });
       },
       // The description stays empty (nothing unsanitised is ever shown); the next product's
       // description loads the sanitiser again.

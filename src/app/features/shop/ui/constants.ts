@@ -23,6 +23,13 @@ export const DEFAULT_OPTION_NAME = 'Title';
 /** 0xAARRGGBB */
 export const STOCK_COLORS = { available: 0xff4caf50, unavailable: 0xfff44336 } as const;
 
+/**
+ * Longest description drawn (characters of HTML); the rest is left out. Shop descriptions run to
+ * a few kilobytes; one of megabytes would block the screen for seconds while it is sanitised and
+ * laid out, and this much is prepared within a frame budget's few multiples on a slow phone.
+ */
+export const DESCRIPTION_MAX_LENGTH = 100_000;
+
 /** How long "Added to cart" shows, in milliseconds. */
 export const ADDED_TO_CART_DURATION_MS = 4000;
 

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { DESCRIPTION_MAX_LENGTH } from './constants';
+import { ProductDescriptionSection, drawnPart } from './ProductDescriptionSection';
 import { sanitizerOf } from './sanitizeDescription';
 
 const sanitize = sanitizerOf(DOMPurify);
@@ -40,6 +41,31 @@ describe('the description sanitiser', () => {
     expect(sanitize(html)).toBe(expected);
   });
 
+  it.each([
+    [
+      'a popover and the button that opens it',
+      '<button popovertarget="p" popovertargetaction="show">Size</button><div popover id="p">Chart</div>',
+      '<button>Size</button><div id="user-content-p">Chart</div>',
+    ],
+    [
+      'a command that opens a dialog, and the dialog (its text stays)',
+      '<button commandfor="d" command="show-modal">Care</button><dialog id="d" open>Wash</dialog>',
+      '<button>Care</button>Wash',
+    ],
+    [
+      'an anchor and an interest target',
+      '<p anchor="x">Tip</p><a href="#x" interestfor="t">Hint</a>',
+      '<p>Tip</p><a href="#x">Hint</a>',
+    ],
+    [
+      'full screen and picture-in-picture of a video',
+      '<video controls src="a.mp4"></video>',
+      '<video controls="" src="a.mp4" controlslist="nofullscreen" disablepictureinpicture=""></video>',
+    ],
+  ])('drops what reaches outside the box: %s', (_name, html, expected) => {
+    expect(sanitize(html)).toBe(expected);
+  });
+
   it('prefixes ids and names so that they cannot shadow the globals of window or document', () => {
     expect(sanitize('<form id="appConfig"><input name="cookie"></form><a name="top">Up</a>')).toBe(
       '<form id="user-content-appConfig"><input name="user-content-cookie"></form>' +
@@ -70,12 +96,36 @@ describe('ProductDescriptionSection', () => {
     expect(container.innerHTML).not.toContain('window.ran');
   });
 
-  it('a link in the description does not navigate the app away', async () => {
-    render(<ProductDescriptionSection html={'<a href="https://shop.invalid/care">More</a>'} />);
-    const link = await screen.findByRole('link', { name: 'More' });
+  it.each([
+    ['an HTML link', '<a href="https://shop.invalid/care"><b>More</b></a>', 'b'],
+    ['an SVG link', '<svg><a href="https://shop.invalid/care"><text>More</text></a></svg>', 'text'],
+    [
+      'an SVG link by xlink:href',
+      '<svg><a xlink:href="https://shop.invalid/care"><text>More</text></a></svg>',
+      'text',
+    ],
+    [
+      'an image-map area',
+      '<map name="m"><area href="https://shop.invalid/care" shape="rect" coords="0,0,9,9"></map>',
+      'area',
+    ],
+  ])('%s in the description does not navigate the app away', async (_kind, html, tapped) => {
+    render(<ProductDescriptionSection html={html} />);
+    const block = screen.getByTestId('product-description');
+    await waitFor(() => expect(block.querySelector(tapped)).not.toBeNull());
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    fireEvent(link, click);
+    fireEvent(block.querySelector(tapped) as Element, click);
     expect(click.defaultPrevented).toBe(true);
+  });
+
+  it('draws a description of megabytes only up to its limit', async () => {
+    const html = `<p>${'Linen '.repeat(DESCRIPTION_MAX_LENGTH / 3)}</p><h2>Past the limit</h2>`;
+    expect(drawnPart(html)).toHaveLength(DESCRIPTION_MAX_LENGTH);
+    render(<ProductDescriptionSection html={html} />);
+    const block = screen.getByTestId('product-description');
+    await waitFor(() => expect(block.querySelector('p')).not.toBeNull());
+    expect(block.textContent?.length).toBe(DESCRIPTION_MAX_LENGTH - '<p>'.length);
+    expect(block.querySelector('h2')).toBeNull();
   });
 
   it('a new description replaces the old one', async () => {
