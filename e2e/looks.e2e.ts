@@ -1,81 +1,10 @@
 // Each screen's laid-out boxes and colours, measured in the browser against the sizes, gaps and
 // colour roles its design gives: one table per screen.
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { ABOUT_ROUTE, expect, layer, openMainDashboard, test } from './fixtures';
-
-interface Box {
-  readonly top: number;
-  readonly bottom: number;
-  readonly left: number;
-  readonly right: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not laid out');
-  return {
-    top: b.y,
-    bottom: b.y + b.height,
-    left: b.x,
-    right: b.x + b.width,
-    width: b.width,
-    height: b.height,
-  };
-}
-
-/** The computed values of `properties` of the located element. */
-function stylesOf(
-  locator: Locator,
-  properties: readonly string[],
-): Promise<Record<string, string>> {
-  return locator.evaluate(
-    (element, names) =>
-      Object.fromEntries(
-        names.map((name) => [name, getComputedStyle(element).getPropertyValue(name)]),
-      ),
-    properties,
-  );
-}
-
-/** Any CSS colour as the red, green, blue and alpha bytes it paints with. */
-function rgba(page: Page, colour: string): Promise<number[]> {
-  return page.evaluate((c) => {
-    const context = document.createElement('canvas').getContext('2d')!;
-    context.fillStyle = c;
-    context.fillRect(0, 0, 1, 1);
-    return [...context.getImageData(0, 0, 1, 1).data];
-  }, colour);
-}
-
-/** `colour` (bytes) at `opacity` of its own alpha. */
-const faded = ([r, g, b, a]: number[], opacity: number) => [r, g, b, Math.round(a * opacity)];
-
-/**
- * Checks each row's computed styles; an expected colour is given as bytes (see rgba), and the
- * element's colour is compared in that form, whatever notation the browser gives it in.
- */
-async function expectStyles(
-  page: Page,
-  rows: readonly (readonly [string, Locator, Record<string, string | number[]>])[],
-): Promise<void> {
-  for (const [name, element, expected] of rows) {
-    const actual: Record<string, string | number[]> = await stylesOf(
-      element,
-      Object.keys(expected),
-    );
-    for (const [property, value] of Object.entries(expected))
-      if (Array.isArray(value)) actual[property] = await rgba(page, actual[property] as string);
-    expect({ name, ...actual }).toEqual({ name, ...expected });
-  }
-}
-
-/** The value of the theme's custom property `name` on the located frame. */
-const themeValue = (frame: Locator, name: string) =>
-  frame.evaluate((element, n) => getComputedStyle(element).getPropertyValue(n).trim(), name);
+import { boxOf, expectStyles, faded, rgba, themeValue } from './looks';
 
 test('About: the column of fixed gaps, text sizes and the developer button look', async ({
   page,
@@ -219,4 +148,71 @@ test('drawer: header colours and sizes, the dividers, the About divider and icon
   // Icons 34 wide in boxes at least 39 wide.
   for (const row of [about, panel.locator('.drawer-entry').first()])
     expect((await boxOf(row.locator('.drawer-entry__leading'))).width).toBeGreaterThanOrEqual(39);
+});
+
+test('search overlay: a white box over the toolbar, its bottom border, and its 400 ms eased growth', async ({
+  page,
+}) => {
+  const main = await openMainDashboard(page);
+  const bar = main.getByTestId('dashboard-app-bar');
+  const onBackground = await rgba(page, await themeValue(main, '--app-on-background'));
+  const toolbar = await boxOf(bar.locator('.app-bar__toolbar'));
+  await bar.getByRole('button', { name: 'Search' }).click();
+  const overlay = bar.getByTestId('search-overlay');
+  const clip = overlay.locator('.search-overlay__clip');
+  const box = overlay.locator('.search-overlay__box');
+
+  // The curve (0.25, 0.1, 0.25, 1) at a quarter, half and three quarters of 400 ms.
+  const CURVE = { 100: 0.4085, 200: 0.8024, 300: 0.9605 } as const;
+  const widthsAt = () =>
+    clip.evaluate((element) => {
+      const [animation] = element.getAnimations();
+      animation.pause();
+      const widths: Record<number, number> = {};
+      for (const time of [100, 200, 300]) {
+        animation.currentTime = time;
+        widths[time] = element.getBoundingClientRect().width;
+      }
+      return { duration: animation.effect!.getTiming().duration, widths };
+    });
+  const opening = await widthsAt();
+  expect(opening.duration).toBe(400);
+  for (const [time, share] of Object.entries(CURVE))
+    expect(opening.widths[Number(time)] / toolbar.width).toBeCloseTo(share, 2);
+  // It grows from the right edge.
+  expect((await boxOf(clip)).right).toBeCloseTo(toolbar.right, 0);
+  await clip.evaluate((element) => element.getAnimations()[0].finish());
+
+  const shown = await boxOf(box);
+  expect({ top: shown.top, left: shown.left, width: shown.width, height: shown.height }).toEqual({
+    top: toolbar.top,
+    left: toolbar.left,
+    width: toolbar.width,
+    height: 56,
+  });
+  await expectStyles(page, [
+    [
+      'overlay box',
+      box,
+      {
+        'background-color': [255, 255, 255, 255],
+        'border-bottom-style': 'solid',
+        'border-bottom-color': onBackground,
+        'border-top-style': 'none',
+        'border-left-style': 'none',
+        'border-right-style': 'none',
+      },
+    ],
+  ]);
+  // 0.3 wide, as declared: the browser snaps a thinner border than 1 when it computes it.
+  expect(await box.evaluate((element) => (element as HTMLElement).style.borderBottomWidth)).toBe(
+    '0.3px',
+  );
+
+  // Closing runs the same curve backwards over 400 ms.
+  await page.goBack();
+  const closing = await widthsAt();
+  expect(closing.duration).toBe(400);
+  for (const [time, share] of Object.entries(CURVE))
+    expect(closing.widths[400 - Number(time)] / toolbar.width).toBeCloseTo(share, 2);
 });
