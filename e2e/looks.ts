@@ -58,6 +58,9 @@ export const faded = ([r, g, b, a]: number[], opacity: number) => [
   Math.round(a * opacity),
 ];
 
+/** How far a colour byte read back may be from the one expected. */
+const COLOUR_TOLERANCE = 3;
+
 /**
  * Checks each row's computed styles; an expected colour is given as bytes (see rgba), and the
  * element's colour is compared in that form, whatever notation the browser gives it in.
@@ -72,7 +75,12 @@ export async function expectStyles(
       Object.keys(expected),
     );
     for (const [property, value] of Object.entries(expected))
-      if (Array.isArray(value)) actual[property] = await rgba(page, actual[property] as string);
+      if (Array.isArray(value)) {
+        const bytes = await rgba(page, actual[property] as string);
+        // The canvas keeps a translucent colour premultiplied: its bytes may be off by a little.
+        const close = bytes.every((byte, i) => Math.abs(byte - value[i]) <= COLOUR_TOLERANCE);
+        actual[property] = close ? value : bytes;
+      }
     expect({ name, ...actual }).toEqual({ name, ...expected });
   }
 }
@@ -80,3 +88,21 @@ export async function expectStyles(
 /** The value of the theme's custom property `name` on the located frame. */
 export const themeValue = (frame: Locator, name: string) =>
   frame.evaluate((element, n) => getComputedStyle(element).getPropertyValue(n).trim(), name);
+
+/** The box of the located element's text (its contents, without its padding). */
+export async function textBoxOf(locator: Locator): Promise<Box> {
+  const b = await locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const r = range.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  return {
+    top: b.y,
+    bottom: b.y + b.height,
+    left: b.x,
+    right: b.x + b.width,
+    width: b.width,
+    height: b.height,
+  };
+}
