@@ -216,3 +216,46 @@ test('search overlay: a white box over the toolbar, its bottom border, and its 4
   for (const [time, share] of Object.entries(CURVE))
     expect(closing.widths[400 - Number(time)] / toolbar.width).toBeCloseTo(share, 2);
 });
+
+test('dashboard headings: each heading's padding, size, weight, family and colour from its table', async ({
+  page,
+}) => {
+  const main = await openMainDashboard(page);
+  const headings = main.getByTestId('group-title');
+  await expect(headings).toHaveCount(5);
+  // Padding as left, top, right, bottom.
+  const table = [
+    { size: 20, colour: [255, 0, 0, 0], padding: [10, 20, 0, 0] },
+    { size: 35, colour: [0x1b, 0x49, 0x65, 255], padding: [10, 5, 0, 10] },
+    { size: 15, colour: [255, 0, 0, 0], padding: [10, 10, 0, 0] },
+    { size: 35, colour: [0x1b, 0x49, 0x65, 255], padding: [10, 0, 0, 5] },
+    { size: 35, colour: [0x1b, 0x49, 0x65, 255], padding: [10, 15, 0, 10] },
+  ];
+  for (const [i, { size, colour, padding }] of table.entries()) {
+    const [left, top, right, bottom] = padding;
+    const heading = headings.nth(i);
+    const text = heading.locator('h2');
+    await expectStyles(page, [
+      [
+        `heading ${i + 1}`,
+        heading,
+        {
+          'padding-left': `${left}px`,
+          'padding-top': `${top}px`,
+          'padding-right': `${right}px`,
+          'padding-bottom': `${bottom}px`,
+        },
+      ],
+      [
+        `heading ${i + 1} text`,
+        text,
+        { 'font-size': `${size}px`, 'font-weight': '700', 'font-style': 'normal' },
+      ],
+    ]);
+    const shown = await text.evaluate((element) => getComputedStyle(element).color);
+    const bytes = await rgba(page, shown);
+    // A transparent colour paints nothing: only its alpha is kept.
+    expect(colour[3] === 0 ? bytes[3] : bytes).toEqual(colour[3] === 0 ? 0 : colour);
+    expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/Lato/);
+  }
+});
