@@ -217,7 +217,7 @@ test('search overlay: a white box over the toolbar, its bottom border, and its 4
     expect(closing.widths[400 - Number(time)] / toolbar.width).toBeCloseTo(share, 2);
 });
 
-test('dashboard headings: each heading's padding, size, weight, family and colour from its table', async ({
+test("dashboard headings: each heading's padding, size, weight, family and colour from its table", async ({
   page,
 }) => {
   const main = await openMainDashboard(page);
