@@ -238,3 +238,53 @@ test('the overflow menu lies over its button, 50 lower, in the background colour
   for (const item of await menu.getByRole('menuitem').all())
     expect((await boxOf(item)).height).toBe(48);
 });
+
+test('product card: its margin, the gaps under the image, the title and price insets and colours', async ({
+  page,
+}) => {
+  await answerStorefront(page, CATALOG);
+  const screen = await openProduct(page);
+  const strip = screen.getByTestId('recommendations-strip');
+  await strip.scrollIntoViewIfNeeded();
+  const slot = strip.locator(':scope > *').first();
+  const card = slot.locator('.shop-card');
+  const title = card.locator('.shop-card__title');
+  const price = card.locator('.shop-card__price');
+  const priceText = price.locator('.shop-fit__text').last();
+  const [slotBox, cardBox, imageBox, titleBox, priceBox] = await Promise.all(
+    [slot, card, card.locator('.shop-card__image-box'), title, price].map(boxOf),
+  );
+  const [titleText, priceTextBox] = await Promise.all([title, priceText].map(textBoxOf));
+  const round = (n: number) => Math.round(n);
+  // The strip's own spacing before each card lies outside the card's margin.
+  const slotPadding = await slot.evaluate((element) =>
+    parseFloat(getComputedStyle(element).paddingLeft),
+  );
+  expect({
+    margin: [
+      cardBox.top - slotBox.top,
+      slotBox.right - cardBox.right,
+      slotBox.bottom - cardBox.bottom,
+      cardBox.left - slotBox.left - slotPadding,
+    ].map(round),
+    titleAfterImage: round(titleBox.top - imageBox.bottom),
+    priceAfterTitle: round(priceBox.top - titleBox.bottom),
+    belowPrice: round(cardBox.bottom - priceBox.bottom),
+    titleLeft: round(titleText.left - cardBox.left),
+    priceLeft: round(priceTextBox.left - cardBox.left),
+  }).toEqual({
+    margin: [10, 10, 10, 10],
+    titleAfterImage: 8,
+    priceAfterTitle: 8,
+    belowPrice: 12,
+    titleLeft: 16,
+    priceLeft: 16,
+  });
+  await expectStyles(page, [
+    ['card title', title, { color: BLACK, '-webkit-line-clamp': '2', 'text-align': 'start' }],
+    ['card price', priceText, { color: PRIMARY }],
+  ]);
+  expect(await priceText.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+    /Roboto/,
+  );
+});
