@@ -209,6 +209,22 @@ test('search overlay: a white box over the toolbar, its bottom border, and its 4
     '0.3px',
   );
 
+  // The field: rounded 4 without a visible outline, its buttons padded 8, its hint at 70 %.
+  const field = box.locator('.search-field');
+  await expectStyles(page, [
+    ['search field', field, { 'border-top-left-radius': '4px', 'border-top-style': 'none' }],
+    ...(await field.locator('.search-field__button').all()).map(
+      (button, i) => [`field button ${i + 1}`, button, { padding: '8px' }] as const,
+    ),
+  ]);
+  const hint = await rgba(
+    page,
+    await field
+      .locator('input')
+      .evaluate((input) => getComputedStyle(input, '::placeholder').color),
+  );
+  expect(hint[3]).toBeCloseTo(255 * 0.7, -1);
+
   // Closing runs the same curve backwards over 400 ms.
   await page.goBack();
   const closing = await widthsAt();
