@@ -28,6 +28,12 @@ const link = (document: FrameLocator, text: string) =>
   document.getByRole('link', { name: text, exact: true });
 const appBar = (frame: Locator) => frame.getByTestId('page-app-bar');
 
+/** The error page is shown, and seen: a document that never reported stays hidden in its frame. */
+async function expectErrorPageSeen(document: FrameLocator): Promise<void> {
+  await expect(heading(document)).toHaveText('This page could not be found');
+  await expect(document.owner()).toBeVisible();
+}
+
 /** Launches with interstitials switched off by the builder service, and records launched links. */
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -177,7 +183,7 @@ test('an app link to a document that does not ship opens a page showing the erro
   await expect(layer(page, `/${GUIDE_PAGE}`)).toBeHidden();
   const frame = topFrame(page);
   await expect(appBar(frame).getByRole('heading')).toHaveText(GUIDE_PAGE_TITLE);
-  await expect(heading(topDocument(page))).toHaveText('This page could not be found');
+  await expectErrorPageSeen(topDocument(page));
   await page.screenshot({ path: `${SHOTS}/error-page.png` });
 
   await browserBack(page);
@@ -227,7 +233,7 @@ test('a failed load shows the error page, and back skips the failed document', a
   );
   const document = await openLinkExamples(page);
   await link(document, 'Read planning notes here (relative link)').click();
-  await expect(heading(document)).toHaveText('This page could not be found');
+  await expectErrorPageSeen(document);
   await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 
   await browserBack(page);

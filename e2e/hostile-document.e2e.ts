@@ -142,3 +142,46 @@ test('a hostile document can neither leave the web view nor reach the app', asyn
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
   expect(page.url()).not.toContain('evil');
 });
+
+test('reports from any window but the frame itself are not believed', async ({ page }) => {
+  const { pings } = await openHostile(page);
+  const appUrl = page.url();
+  const document = shown(page);
+  const forged = (url: string) => ({ channel: 'tarvenu-web-view', type: 'navigate', url });
+  const forgeries = [
+    forged('https://evil.invalid/from-nested'),
+    { channel: 'tarvenu-web-view', type: 'loaded', url: 'https://evil.invalid/x', status: 404 },
+  ];
+
+  // A frame inside the document, speaking to the app's window as the bridge would.
+  await document
+    .frameLocator('#nested')
+    .locator('#escape')
+    .evaluate((_, messages) => {
+      for (const m of messages) top?.postMessage(m, '*');
+    }, forgeries);
+  // Another frame of the app's own page (its script run by the test: the app's policy allows none).
+  await page.evaluate(() => {
+    const frame = window.document.createElement('iframe');
+    frame.name = 'sibling';
+    window.document.body.append(frame);
+  });
+  const sibling = page.frame({ name: 'sibling' });
+  expect(sibling).not.toBeNull();
+  await sibling?.evaluate(
+    (message) => parent.postMessage(message, '*'),
+    forged('https://evil.invalid/from-sibling'),
+  );
+  // And the app's own window.
+  await page.evaluate(
+    (message) => window.postMessage(message, '*'),
+    forged('https://evil.invalid/own'),
+  );
+
+  // A real link afterwards still goes through, so the forgeries had their chance to be handled.
+  await document.locator('#window-open').click();
+  await expect.poll(() => launched(page)).toEqual(['https://evil.invalid/open']);
+  expect(page.url()).toBe(appUrl);
+  await expect(document.locator('h1')).toHaveText('Hostile');
+  expect(pings()).toBe(1);
+});

@@ -69,7 +69,7 @@ async function openAndClose(page: Page, tile: Tile, waitForDocument: boolean): P
   );
 }
 
-test(`${CYCLES} openings and closings of custom pages leave no DOM, listeners, intervals or resize observers behind`, async ({
+test(`${CYCLES} openings and closings of custom pages leave no DOM, listeners, intervals or observers behind`, async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -88,6 +88,44 @@ test(`${CYCLES} openings and closings of custom pages leave no DOM, listeners, i
   for (let i = 0; i < CYCLES; i++) await openAndClose(page, tiles[i % tiles.length], i % 2 === 1);
 
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expectNoGrowth(page, cdp, before);
+});
+
+/** Dashboard cycles: each opens a dashboard, a search with results, and the drawer. */
+const DASHBOARD_CYCLES = 40;
+
+test(`${DASHBOARD_CYCLES} rounds of a dashboard, its search and its drawer leave no DOM, listeners, intervals or observers behind`, async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(trackLiveHandles);
+  await startWithoutInterstitials(page);
+  const cdp = await page.context().newCDPSession(page);
+  const main = layer(page, MAIN_DASHBOARD_ROUTE);
+
+  const round = async () => {
+    await toMainDashboard(page);
+    // Scrolled, so the bar's scroll handling runs.
+    await main.getByTestId('dashboard-scroll').evaluate((scroller) => scroller.scrollBy(0, 30));
+    await main.getByRole('button', { name: 'Search' }).click();
+    await main.getByRole('textbox', { name: 'Search' }).fill('ab');
+    await main.getByText('No matches found').waitFor();
+    await browserBack(page);
+    await main.getByText('No matches found').waitFor({ state: 'hidden' });
+    await main.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').waitFor();
+    await browserBack(page);
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    await browserBack(page);
+    await main.waitFor({ state: 'detached' });
+    await expect(layer(page, START_ROUTE)).toBeVisible();
+  };
+
+  // Two rounds first, so what the first round sets up once (and keeps) is in the baseline.
+  await round();
+  await round();
+  const before = await residue(page, cdp);
+  for (let i = 0; i < DASHBOARD_CYCLES; i++) await round();
   await expectNoGrowth(page, cdp, before);
 });
 

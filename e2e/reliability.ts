@@ -13,12 +13,16 @@ const NODE_SLACK = 20;
 export interface Residue {
   readonly nodes: number;
   readonly iframes: number;
-  /** Listeners on the window and on every node of the document. */
+  /** Listeners on the window and on every node of the document, as the DevTools protocol sees them. */
   readonly listeners: number;
+  /** Listeners the engine holds anywhere, attached nodes or not, after a garbage collection. */
+  readonly engineListeners: number;
+  /** Listeners added and not removed, on any target of the top window, by event type. */
+  readonly liveListeners: Readonly<Record<string, number>>;
   /** Intervals started and not cleared. */
   readonly intervals: number;
-  /** Resize observers still watching an element. */
-  readonly resizeObservers: number;
+  /** Observers of each kind still watching something. */
+  readonly observers: Readonly<Record<string, number>>;
 }
 
 export async function residue(page: Page, cdp: CDPSession): Promise<Residue> {
@@ -36,14 +40,31 @@ export async function residue(page: Page, cdp: CDPSession): Promise<Residue> {
     listeners += answer.listeners.length;
     await cdp.send('Runtime.releaseObject', { objectId: result.objectId! });
   }
-  const counts = await page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    iframes: document.querySelectorAll('iframe').length,
-    intervals: (window as unknown as { liveIntervals: Set<number> }).liveIntervals.size,
-    resizeObservers: (window as unknown as { liveResizeObservers: Set<unknown> })
-      .liveResizeObservers.size,
-  }));
-  return { ...counts, listeners };
+  const counts = await page.evaluate(() => {
+    const handles = (window as unknown as { liveHandles: LiveHandles }).liveHandles;
+    return {
+      nodes: document.getElementsByTagName('*').length,
+      iframes: document.querySelectorAll('iframe').length,
+      intervals: handles.intervals.size,
+      liveListeners: handles.listenerCounts(),
+      observers: handles.observerCounts(),
+    };
+  });
+  // After the count above, which lets go of what the tracking need not hold.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { ...counts, listeners, engineListeners: jsEventListeners };
+}
+
+/** The keys of `after` whose count is above the one in `before`, with both counts. */
+function grown(
+  before: Readonly<Record<string, number>>,
+  after: Readonly<Record<string, number>>,
+): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, count] of Object.entries(after))
+    if (count > (before[key] ?? 0)) result[key] = `${before[key] ?? 0} -> ${count}`;
+  return result;
 }
 
 /** Fails unless, once transient nodes have gone, nothing has grown over `before`. */
@@ -54,63 +75,157 @@ export async function expectNoGrowth(page: Page, cdp: CDPSession, before: Residu
       return {
         iframes: after.iframes,
         listenersGrown: after.listeners > before.listeners,
+        engineListenersGrown: after.engineListeners > before.engineListeners,
+        liveListenersGrown: grown(before.liveListeners, after.liveListeners),
         intervalsGrown: after.intervals > before.intervals,
-        resizeObserversGrown: after.resizeObservers > before.resizeObservers,
+        observersGrown: grown(before.observers, after.observers),
         nodesGrown: after.nodes > before.nodes + NODE_SLACK,
       };
     })
     .toEqual({
       iframes: before.iframes,
       listenersGrown: false,
+      engineListenersGrown: false,
+      liveListenersGrown: {},
       intervalsGrown: false,
-      resizeObserversGrown: false,
+      observersGrown: {},
       nodesGrown: false,
     });
 }
 
-/** Init script: keeps count of the top window's live intervals and watching resize observers. */
+/** What trackLiveHandles keeps on the top window. */
+interface LiveHandles {
+  readonly intervals: Set<number>;
+  listenerCounts(): Record<string, number>;
+  observerCounts(): Record<string, number>;
+}
+
+/**
+ * Init script: keeps count of the top window's live intervals, of every listener added and not
+ * removed (on any target, attached to the document or not), and of the observers of each kind
+ * that watch something.
+ */
 export function trackLiveHandles(): void {
   if (window !== window.top) return;
-  const watching = new Set<ResizeObserver>();
-  (window as unknown as { liveResizeObservers: Set<ResizeObserver> }).liveResizeObservers =
-    watching;
-  const targets = new WeakMap<ResizeObserver, Set<Element>>();
-  const proto = ResizeObserver.prototype;
-  const { observe, unobserve, disconnect } = proto;
-  proto.observe = function (
-    this: ResizeObserver,
-    target: Element,
-    options?: ResizeObserverOptions,
+
+  // Observers: every kind the page offers, counted while they watch at least one target.
+  const watching = new Map<string, Set<object>>();
+  for (const kind of ['ResizeObserver', 'IntersectionObserver', 'MutationObserver'] as const) {
+    const live = new Set<object>();
+    watching.set(kind, live);
+    const proto = window[kind].prototype as {
+      observe(target: Node, options?: unknown): void;
+      unobserve?(target: Node): void;
+      disconnect(): void;
+    };
+    const targets = new WeakMap<object, Set<Node>>();
+    const { observe, unobserve, disconnect } = proto;
+    proto.observe = function (this: object, target: Node, options?: unknown) {
+      const set = targets.get(this) ?? new Set<Node>();
+      targets.set(this, set.add(target));
+      live.add(this);
+      observe.call(this, target, options);
+    };
+    if (unobserve !== undefined)
+      proto.unobserve = function (this: object, target: Node) {
+        const set = targets.get(this);
+        set?.delete(target);
+        if (!set?.size) live.delete(this);
+        unobserve.call(this, target);
+      };
+    proto.disconnect = function (this: object) {
+      targets.delete(this);
+      live.delete(this);
+      disconnect.call(this);
+    };
+  }
+
+  // Listeners: one entry per target, type, capture flag and function, as the browser keys them.
+  // The targets are held, so a listener left on a node that has left the document still counts.
+  const ids = new WeakMap<object, number>();
+  let nextId = 0;
+  const idOf = (listener: object): number => {
+    let id = ids.get(listener);
+    if (id === undefined) ids.set(listener, (id = nextId++));
+    return id;
+  };
+  const registered = new Map<EventTarget, Map<string, { type: string; capture: boolean }>>();
+  const captureOf = (options?: boolean | EventListenerOptions) =>
+    typeof options === 'boolean' ? options : Boolean(options?.capture);
+  const forget = (target: EventTarget, key: string) => {
+    const entries = registered.get(target);
+    entries?.delete(key);
+    if (entries?.size === 0) registered.delete(target);
+  };
+  const { addEventListener, removeEventListener } = EventTarget.prototype;
+  EventTarget.prototype.addEventListener = function (
+    this: EventTarget,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
   ) {
-    const set = targets.get(this) ?? new Set<Element>();
-    targets.set(this, set.add(target));
-    watching.add(this);
-    observe.call(this, target, options);
+    addEventListener.call(this, type, listener, options);
+    const once = typeof options === 'object' && options?.once === true;
+    const signal = typeof options === 'object' ? options?.signal : undefined;
+    // A listener that removes itself, or one already cut off, never stays.
+    if (listener === null || once || signal?.aborted) return;
+    const capture = captureOf(options);
+    const key = `${type}|${capture}|${idOf(listener)}`;
+    const entries = registered.get(this) ?? new Map<string, { type: string; capture: boolean }>();
+    registered.set(this, entries.set(key, { type, capture }));
+    signal?.addEventListener('abort', () => forget(this, key), { once: true });
   };
-  proto.unobserve = function (this: ResizeObserver, target: Element) {
-    const set = targets.get(this);
-    set?.delete(target);
-    if (!set?.size) watching.delete(this);
-    unobserve.call(this, target);
+  EventTarget.prototype.removeEventListener = function (
+    this: EventTarget,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | EventListenerOptions,
+  ) {
+    removeEventListener.call(this, type, listener, options);
+    if (listener !== null) forget(this, `${type}|${captureOf(options)}|${idOf(listener)}`);
   };
-  proto.disconnect = function (this: ResizeObserver) {
-    targets.delete(this);
-    watching.delete(this);
-    disconnect.call(this);
+  // React puts a few events (load, error, invalid, ...) on the element itself and leaves them for
+  // the element to take along; it notes each in a set on the element. Those are not the app's.
+  const reactOwns = (target: EventTarget, type: string, capture: boolean): boolean => {
+    for (const name of Object.keys(target)) {
+      if (!name.startsWith('__reactEvents$')) continue;
+      const noted = (target as unknown as Record<string, unknown>)[name];
+      if (noted instanceof Set && noted.has(`${type}__${capture ? 'capture' : 'bubble'}`))
+        return true;
+    }
+    return false;
   };
-  const live = new Set<number>();
-  (window as unknown as { liveIntervals: Set<number> }).liveIntervals = live;
+  const listenerCounts = (): Record<string, number> => {
+    const counts: Record<string, number> = {};
+    for (const [target, entries] of registered)
+      for (const [key, { type, capture }] of entries) {
+        // Let go of React's, so that the nodes they were on can be collected.
+        if (reactOwns(target, type, capture)) forget(target, key);
+        else counts[type] = (counts[type] ?? 0) + 1;
+      }
+    return counts;
+  };
+
+  const intervals = new Set<number>();
   const set = window.setInterval.bind(window);
   const clear = window.clearInterval.bind(window);
   window.setInterval = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
     const id = set(handler, timeout, ...args);
-    live.add(id);
+    intervals.add(id);
     return id;
   }) as typeof window.setInterval;
   window.clearInterval = ((id?: number) => {
-    if (id !== undefined) live.delete(id);
+    if (id !== undefined) intervals.delete(id);
     clear(id);
   }) as typeof window.clearInterval;
+
+  const handles: LiveHandles = {
+    intervals,
+    listenerCounts,
+    observerCounts: () =>
+      Object.fromEntries([...watching].map(([kind, live]) => [kind, live.size])),
+  };
+  (window as unknown as { liveHandles: LiveHandles }).liveHandles = handles;
 }
 
 /** Init script: records every error and rejection that reaches the top window, handled or not. */

@@ -24,7 +24,7 @@ import {
 } from '../reliability';
 import { CATALOG, DRESS, answerStorefront, productHit } from './fixtures';
 
-test(`${CYCLES} openings and closings of the product screen leave no DOM, listeners, intervals or resize observers behind`, async ({
+test(`${CYCLES} openings and closings of the product screen leave no DOM, listeners, intervals or observers behind`, async ({
   page,
 }) => {
   test.setTimeout(120_000);

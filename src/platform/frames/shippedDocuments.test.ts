@@ -25,6 +25,14 @@ describe('isShippedDocumentUrl', () => {
       'https://app.test/shell/downloaded_assets/p/%2e%2e/%2e%2e/index.html',
       false,
     ],
+    // Escapes the URL parser leaves alone, which a server may still decode into a climb.
+    ['an escaped slash', 'https://app.test/shell/downloaded_assets/p/..%2f..%2Findex.html', false],
+    [
+      'an escaped backslash',
+      'https://app.test/shell/downloaded_assets/p/..%5c..%5Cindex.html',
+      false,
+    ],
+    ['escaped dots', 'https://app.test/shell/downloaded_assets/p/%2E%2E%2e/index.html', false],
     ['a backslash climb', 'https://app.test/shell/downloaded_assets/p/..\\..\\index.html', false],
     ['an image among the documents', 'https://app.test/shell/downloaded_assets/p/a.png', false],
     ['another asset', 'https://app.test/shell/assets/index-abc.js', false],

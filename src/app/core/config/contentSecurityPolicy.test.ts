@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { contentSecurityPolicy, contentSecurityPolicyMeta } from './contentSecurityPolicy';
+import {
+  ANALYTICS_ORIGINS,
+  contentSecurityPolicy,
+  contentSecurityPolicyMeta,
+} from './contentSecurityPolicy';
 import { readSettings } from './settings';
 
 const directives = (policy: string) =>
@@ -56,5 +60,50 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicyMeta(readSettings({}))).toMatch(
       /^<meta http-equiv="Content-Security-Policy" content="script-src 'self'; [^"]+" \/>$/,
     );
+  });
+
+  it('holds these directives and no other, and lists each service once, by its origin only', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        readSettings({
+          APP_BUILDER_BASE_URL: 'https://builder.example.com/v3/?key=1',
+          APP_ERROR_DSN: 'https://key@builder.example.com/42',
+          APP_SHOP_DOMAIN: 'shop.example.com/',
+        }),
+      ),
+    );
+    expect([...policy.keys()]).toEqual([
+      'script-src',
+      'connect-src',
+      'frame-src',
+      'object-src',
+      'base-uri',
+    ]);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://builder.example.com',
+      ...ANALYTICS_ORIGINS,
+      'https://shop.example.com',
+    ]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/plain,x'],
+    ['a file', 'file:///etc/passwd'],
+    ['a bare word', 'builder'],
+  ])('never lets %s through as a service', (_case, address) => {
+    const connect = directives(
+      contentSecurityPolicy(
+        readSettings({ APP_BUILDER_BASE_URL: address, APP_ERROR_DSN: address }),
+      ),
+    ).get('connect-src');
+    expect(connect).toEqual(["'self'", ...ANALYTICS_ORIGINS]);
+  });
+
+  it('escapes the policy for its attribute', () => {
+    const meta = contentSecurityPolicyMeta(readSettings({}), ["'sha256-a\"b&c'"]);
+    expect(meta).toContain("'sha256-a&quot;b&amp;c'");
+    expect(meta.match(/"/g)).toHaveLength(4);
   });
 });

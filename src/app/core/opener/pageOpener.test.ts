@@ -95,6 +95,47 @@ describe('openPageFromDrawer', () => {
   });
 });
 
+describe('openPage and openPageFromDrawer', () => {
+  // The chain's one wait is made to take a while, so an opening that did not wait for it shows.
+  async function freshOpener() {
+    vi.resetModules();
+    const module = await import('./pageOpener');
+    vi.spyOn(module.pageOpener(), 'shouldBypassObservers').mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(false), 5)),
+    );
+    return module;
+  }
+
+  it.each(['openPage', 'openPageFromDrawer'] as const)(
+    '%s completes once the chain has run: pushed, or handed to the observer that took it',
+    async (name) => {
+      const module = await freshOpener();
+      const log: string[] = [];
+      const nav = { pop: () => log.push('pop'), pushNamed: (n: string) => log.push(`push ${n}`) };
+      await module[name](nav, page);
+      expect(log.at(-1)).toBe('push /custompage_1');
+
+      module.pageOpener().observers.push(recorder(log, 'ads', true).observer);
+      log.length = 0;
+      await module[name](nav, page);
+      expect(log.at(-1)).toBe('ads.intercept /custompage_1');
+    },
+  );
+
+  it("passes an observer's failure on to the caller", async () => {
+    const module = await freshOpener();
+    module.pageOpener().observers.push({
+      interceptOpen: () => {
+        throw new Error('observer failed');
+      },
+      pageOpened: () => {},
+    });
+    await expect(module.openPage({ pop: () => {}, pushNamed: () => {} }, page)).rejects.toThrow(
+      'observer failed',
+    );
+  });
+});
+
 describe('PageRouteObserver', () => {
   const pages = new Map([['/custompage_1', page]]);
 

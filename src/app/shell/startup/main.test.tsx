@@ -160,3 +160,20 @@ describe('errors from the first line on', () => {
     expect(console.error).toHaveBeenCalledWith('Error reporting did not start', expect.anything());
   });
 });
+
+describe('diagnostics', () => {
+  it("from the start on, the packages' diagnostics reach no console while the app's own lines do", async () => {
+    const log = await import('../../../platform/log');
+    const written: unknown[][] = [];
+    for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const)
+      vi.spyOn(console, method).mockImplementation((...args) => void written.push(args));
+    log.debugPrint('before start-up');
+    expect(written).toEqual([['before start-up']]);
+    written.length = 0;
+
+    await launched();
+    log.debugPrint('Another exception was thrown');
+    log.print('Ping url -> https://builder.invalid/v3/ping/');
+    expect(written).toEqual([['Ping url -> https://builder.invalid/v3/ping/']]);
+  });
+});

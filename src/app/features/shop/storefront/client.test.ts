@@ -7,8 +7,10 @@ import type { ShopSettings } from '../../../core/config';
 import type { StorefrontTransport } from './client';
 import { createStorefrontService } from './client';
 import { StorefrontReadError } from './jsonFields';
-import { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
+import { ProductLoadError, productLoadFailureTitle } from './productLoadError';
+import { SHOWN } from '../testing/loadFailureTexts';
 import { productJson, withValue } from '../testing/productJson';
+import { SENT_PRODUCT_BY_ID_QUERY } from '../testing/sentQueries';
 import type { StorefrontServer } from '../testing/storefrontServer';
 import { startStorefrontServer } from '../testing/storefrontServer';
 
@@ -81,6 +83,7 @@ describe('loadProductsById requests', () => {
     expect(operation.kind === Kind.OPERATION_DEFINITION && operation.name?.value).toBe(
       'ReadProductById',
     );
+    expect(body.query).toBe(SENT_PRODUCT_BY_ID_QUERY);
     // The operation's own set holds only the root field; every set below carries __typename.
     expect(selectionSets.length).toBeGreaterThan(20);
     for (const set of selectionSets.slice(1)) {
@@ -130,7 +133,7 @@ describe('loading again with the cache on', () => {
     const service = serviceOn(true);
     for (const _ of [1, 2]) {
       const failure = await loadFailure(service.loadProductsById(['gid://shopify/Product/404']));
-      expect(productLoadFailureTitle(failure)).toBe(PRODUCT_LOAD_TEXTS.notFoundTitle);
+      expect(productLoadFailureTitle(failure)).toBe(SHOWN.notFoundTitle);
     }
     expect(server.requests).toHaveLength(1);
   });
@@ -157,8 +160,8 @@ describe('loading again with the cache on', () => {
 });
 
 describe('loadProductsById failures', () => {
-  const generic = { title: PRODUCT_LOAD_TEXTS.genericTitle, message: null };
-  const offline = { title: PRODUCT_LOAD_TEXTS.offlineTitle, message: null };
+  const generic = { title: SHOWN.genericTitle, message: null };
+  const offline = { title: SHOWN.offlineTitle, message: null };
   const lookupFailure = (causeMessage: string) => () =>
     Promise.reject(new TypeError('fetch failed', { cause: new Error(causeMessage) }));
 
@@ -167,16 +170,16 @@ describe('loadProductsById failures', () => {
       name: 'a product the shop does not have',
       id: 'gid://shopify/Product/404',
       expected: {
-        title: PRODUCT_LOAD_TEXTS.notFoundTitle,
-        message: PRODUCT_LOAD_TEXTS.notFoundMessage,
+        title: SHOWN.notFoundTitle,
+        message: SHOWN.notFoundMessage,
       },
     },
     {
       name: 'an id not in the global id form',
       id: '7480237326580',
       expected: {
-        title: PRODUCT_LOAD_TEXTS.genericTitle,
-        message: PRODUCT_LOAD_TEXTS.wrongFormatMessage,
+        title: SHOWN.genericTitle,
+        message: SHOWN.wrongFormatMessage,
       },
     },
     {
@@ -197,8 +200,8 @@ describe('loadProductsById failures', () => {
       name: 'an answer without data',
       answer: { status: 200, contentType: 'application/json', body: '{"data":null}' },
       expected: {
-        title: PRODUCT_LOAD_TEXTS.notFoundTitle,
-        message: PRODUCT_LOAD_TEXTS.notFoundMessage,
+        title: SHOWN.notFoundTitle,
+        message: SHOWN.notFoundMessage,
       },
     },
   ])('$name', async ({ id, answer, expected }) => {
@@ -261,6 +264,6 @@ describe('loadProductsById failures', () => {
   it('fails with the reader failure, not a ProductLoadError, when the product does not read', async () => {
     const failure = await loadFailure(serviceOn(false).loadProductsById([BROKEN]));
     expect(failure).toBeInstanceOf(StorefrontReadError);
-    expect(productLoadFailureTitle(failure)).toBe(PRODUCT_LOAD_TEXTS.genericTitle);
+    expect(productLoadFailureTitle(failure)).toBe(SHOWN.genericTitle);
   });
 });

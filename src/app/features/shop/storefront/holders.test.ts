@@ -9,10 +9,11 @@ import {
   startShopHolders,
   storefrontServiceHolder,
 } from './holders';
-import { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
+import { ProductLoadError, productLoadFailureTitle } from './productLoadError';
 import { readProduct } from './readers';
 import { recommendationsFailureText } from './recommendationTexts';
 import { fakeService } from '../testing/fakeService';
+import { SHOWN } from '../testing/loadFailureTexts';
 import { productJson } from '../testing/productJson';
 import type { StorefrontService } from './types';
 
@@ -51,7 +52,7 @@ describe('storefrontServiceHolder', () => {
     const failure = await productById(PRODUCT)
       .value()
       .catch((e: unknown) => e);
-    expect(productLoadFailureTitle(failure)).toBe(PRODUCT_LOAD_TEXTS.genericTitle);
+    expect(productLoadFailureTitle(failure)).toBe(SHOWN.genericTitle);
     expect(
       recommendationsFailureText(
         await productRecommendations(PRODUCT)
@@ -66,7 +67,7 @@ describe('storefrontServiceHolder', () => {
 describe('productById', () => {
   it('shares one load per id and loads again on refresh', async () => {
     const notFound = new ProductLoadError({
-      title: PRODUCT_LOAD_TEXTS.notFoundTitle,
+      title: SHOWN.notFoundTitle,
       message: null,
     });
     const loadProductsById = vi
@@ -81,7 +82,7 @@ describe('productById', () => {
     await settled(productById(PRODUCT).value());
     const failed = load.state;
     expect(failed.state === 'hasError' && productLoadFailureTitle(failed.error)).toBe(
-      PRODUCT_LOAD_TEXTS.notFoundTitle,
+      SHOWN.notFoundTitle,
     );
     expect(loadProductsById).toHaveBeenCalledTimes(1);
     expect(loadProductsById).toHaveBeenCalledWith([PRODUCT]);

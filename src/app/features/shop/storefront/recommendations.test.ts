@@ -6,6 +6,7 @@ import { StorefrontReadError } from './jsonFields';
 import { loadRecommendations } from './recommendations';
 import { recommendationsFailureText } from './recommendationTexts';
 import { productJson, withValue } from '../testing/productJson';
+import { SENT_PRODUCT_RECOMMENDATIONS_QUERY } from '../testing/sentQueries';
 import type { StorefrontServer } from '../testing/storefrontServer';
 import { startStorefrontServer } from '../testing/storefrontServer';
 
@@ -55,7 +56,7 @@ describe('loadRecommendations', () => {
     };
     expect(body.operationName).toBeNull();
     expect(body.variables).toEqual({ productId: SHIRT });
-    expect(body.query).toContain('query ReadProductRecommendations');
+    expect(body.query).toBe(SENT_PRODUCT_RECOMMENDATIONS_QUERY);
   });
 
   it.each([

@@ -144,4 +144,26 @@ describe('GalleryController', () => {
     expect(controller.instance?.currSlide?.data).toMatchObject({ src: URLS[0], width: 800 });
     controller.release();
   });
+
+  it('zooms from 0.9 of the whole image inside the screen to twice the size that covers it', async () => {
+    // An 800 x 600 image on a 400 x 900 screen: whole at 0.5, covering at 1.5.
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(900);
+    vi.stubGlobal('innerWidth', 400);
+    vi.stubGlobal('innerHeight', 900);
+    const { controller, giveLibrary } = setUp();
+    const opened = controller.open(0);
+    giveLibrary();
+    await opened;
+    const slide = controller.instance!.currSlide!;
+    await vi.waitFor(() => expect(slide.width).toBe(800));
+    slide.calculateSize();
+    const { initial, secondary, max, min } = slide.zoomLevels;
+    expect({ initial, secondary, max, min }).toEqual({
+      initial: 0.5,
+      secondary: 1.5,
+      max: 3,
+      min: 0.45,
+    });
+  });
 });

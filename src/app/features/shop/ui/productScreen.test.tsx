@@ -87,6 +87,19 @@ describe('the product screen', () => {
     expect(storefront().loadProductsById).toHaveBeenCalledTimes(2);
   });
 
+  it('each "Try again" runs the load again, also after a second failure', async () => {
+    storefront()
+      .loadProductsById.mockRejectedValueOnce(new Error('first'))
+      .mockRejectedValueOnce(new Error('second'))
+      .mockResolvedValue([product({ id: SHIRT_ID })]);
+    renderScreen();
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(storefront().loadProductsById).toHaveBeenCalledTimes(2));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Linen shirt' })).toBeTruthy();
+    expect(storefront().loadProductsById).toHaveBeenCalledTimes(3);
+  });
+
   it('"Added to cart" shows for 4 seconds after an addition', async () => {
     storefront().loadProductsById.mockResolvedValue([
       product({ id: SHIRT_ID, variants: [{ title: 'Default Title', quantityAvailable: 5 }] }),
