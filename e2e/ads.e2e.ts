@@ -13,6 +13,7 @@ import {
   START_ROUTE,
   closeAd,
   consoleLine,
+  dashboardButton,
   expect,
   launch,
   layer,
@@ -231,6 +232,35 @@ test('a ping answer with interstitialDelay 60000 shortens the interval to 60 s',
   await expect(interstitial(page)).toBeVisible();
   await closeAd(page).click();
   await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
+});
+
+test('a tap kept before the app is live is decided after the ping answer on its way: isEnabled false shows no interstitial', async ({
+  page,
+}) => {
+  // The answer goes out a little after the ping: after the app went live, before the kept tap's
+  // wait is over. Decided at once, that tap would get the interstitial the first opening shows.
+  await page.route(
+    (url) => url.host === BUILDER_HOST,
+    async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: '{"isEnabled":false}',
+      });
+    },
+  );
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await dashboardButton(page).click();
+  release();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
 });
 
 test('a ping answer with isEnabled false stops interstitials', async ({ page }) => {
