@@ -19,7 +19,9 @@ function afterFirstFrame(run: () => void): void {
 
 afterFirstFrame(() => {
   import('./app/shell').then(
-    ({ main }) => main(),
+    // A press made while the code was evaluated is drawn pressed (the page's script marks it)
+    // before the start-up takes the thread again.
+    ({ main }) => afterFirstFrame(main),
     // Nothing is running that could report it.
     (error: unknown) => console.error('The app could not be loaded', error),
   );

@@ -171,6 +171,18 @@ describe('replayEarlyTaps', () => {
     expect(page.stop).toHaveBeenCalledOnce();
   });
 
+  it("takes in a tap still in the browser's queue when it starts, though none was kept yet", async () => {
+    const s = screen();
+    const seen = clicksOn(s.button);
+    const settled = vi.fn(() => Promise.resolve());
+    const page = kept([]);
+    // Made while the app's code ran: the page's script keeps it in the first task it gets.
+    setTimeout(() => page.taps.push({ x: 10, y: 10, target: s.button }), 0);
+    await replayEarlyTaps(s.root, { settled });
+    expect(settled).toHaveBeenCalledOnce();
+    expect(seen).toHaveLength(1);
+  });
+
   it('decides the kept taps only once what they depend on has settled, and waits for nothing without taps', async () => {
     const s = screen();
     const seen = clicksOn(s.button);

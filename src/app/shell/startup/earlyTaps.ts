@@ -91,6 +91,9 @@ export async function replayEarlyTaps(
   if (!isEarlyTaps(kept)) return;
   let landedOn: EventTarget | null = null;
   try {
+    // A tap still in the browser's queue (made while the app's code ran) comes in first: it is
+    // kept like the others, not let through to be decided on its own.
+    await nextTask();
     // What a kept tap opens depends on what the app knew when it was made: let that arrive first.
     if (kept.taps.length > 0) await settled();
     for (let tap = kept.taps.shift(); tap !== undefined; tap = kept.taps.shift()) {
