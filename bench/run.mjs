@@ -1,13 +1,15 @@
-// Benchmarks of the production app: (a) launch to the first working tap on the start button,
-// (b) a tile tap to the custom page's document, (c) the largest paint and the blocking time before
-// that tap, (d) the JS loaded up to it, (e) the tag search's growth in Node and in Chromium. Each
-// browser figure is
-// measured in the system Chromium on a phone-sized page with the CPU slowed down, several times,
-// alternating with its reference in the same run; the medians are reported against the goals and
-// written to bench/results.json.
+// Benchmarks of the production app: (a) launch to the first working tap on the start button, and
+// one tap made at the start screen's first paint: the frame that shows its answer and the frame
+// with the main dashboard's tiles, (b) a tile tap to the custom page's document, (c) the largest
+// paint and the blocking time before those taps, (d) the JS loaded up to the opening, (e) the tag
+// search's growth in Node and in Chromium. Each browser figure is measured in the system Chromium
+// on a phone-sized page with the CPU slowed down, several times, alternating with its reference in
+// the same run; the medians are reported against the goals and written to bench/results.json.
 // Usage: npm run bench
 //        node bench/run.mjs --only open   (figure (b) alone, printed, results.json left as it is)
+//        node bench/run.mjs --only tap    (the tap at the first paint alone, against the floor)
 //        BENCH_PORT=N sets the app server's port (default: any free one the system hands out)
+//        BENCH_RUNS=N runs each figure N times (default 7)
 /* global document, window, getComputedStyle, HTMLIFrameElement, requestAnimationFrame, MutationObserver -- page.evaluate callbacks run in the page */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -449,11 +451,17 @@ async function launchFigure(browser, baseUrl, screens) {
       await s.close();
     }
   };
-  // When the app paints first, for the tap made then: learnt from launches left alone.
+  // When the app paints first, for the tap made then: learnt from launches left alone, and kept up
+  // to date by every later one (the machine's load moves it).
   const calibration = [];
   for (let i = 0; i < 3; i++) calibration.push((await untouched(baseUrl, true)()).afterCommit);
-  const paintsAfterMs = median(calibration);
+  let paintsAfterMs = median(calibration);
   log(`  the app paints first ${fmt(paintsAfterMs)} ms after its document's commit`);
+  const appLeftAlone = async () => {
+    const run = await untouched(baseUrl, true)();
+    if (run.afterCommit !== undefined) paintsAfterMs = run.afterCommit;
+    return run;
+  };
   const tappedAtPaint = async () => {
     const s = await newPage(browser);
     try {
@@ -474,6 +482,7 @@ async function launchFigure(browser, baseUrl, screens) {
   if (ONLY === 'tap') {
     const { samples, failures } = await paired('tap', {
       firstTap: tappedAtPaint,
+      appLcp: appLeftAlone,
       floor: untouched(baseUrl + 'floor.html', false),
     });
     return { samples, failures };
@@ -481,7 +490,7 @@ async function launchFigure(browser, baseUrl, screens) {
   const { samples, failures } = await paired('launch', {
     app: tapped,
     firstTap: tappedAtPaint,
-    appLcp: untouched(baseUrl, true),
+    appLcp: appLeftAlone,
     floor: untouched(baseUrl + 'floor.html', false),
   });
   const lcp = samples.appLcp.map((s) => s.lcp);
@@ -507,6 +516,7 @@ async function launchFigure(browser, baseUrl, screens) {
       medianMs: median(first.map((s) => s.answerMs)),
       answeredBy: first.map((s) => s.answeredBy),
       afterPaintMedianMs: median(first.map((s) => s.pressMs - s.fcpMs)),
+      openedMedianMs: median(first.map((s) => s.openedMs)),
       blockingToPressMedianMs: median(first.map((s) => s.blockingToPressMs)),
       blockingToAnswerMedianMs: median(first.map((s) => s.blockingToAnswerMs)),
       tiles: {
@@ -712,7 +722,7 @@ function table(results) {
   const by = [...new Set(firstTap.answeredBy)].join('/');
   rows.push([
     "(a) first tap's answer: press to the frame showing it",
-    `${ms(firstTap.medianMs)} (${by}; tap made ${ms(firstTap.afterPaintMedianMs)} after the first paint)`,
+    `${ms(firstTap.medianMs)} (${by}; tap made ${ms(firstTap.afterPaintMedianMs)} after the first paint, opening shown at ${ms(firstTap.openedMedianMs)})`,
     '',
     '',
     `<= ${GOALS.answerMs} ms`,

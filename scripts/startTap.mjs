@@ -289,7 +289,8 @@ export async function launchAndTapAtFirstPaint(page, url, button, mainRoute, pai
   return {
     pressMs: watch.press,
     fcpMs: watch.fcp,
-    answerMs: watch.answer - watch.press,
+    // A tap made before the first paint is answered at the soonest then.
+    answerMs: watch.answer - Math.max(watch.press, watch.fcp),
     answeredBy: watch.answeredBy,
     openedMs: watch.opened,
     tilesMs: watch.tiles,
