@@ -84,13 +84,17 @@ function attachRoot(config: AppConfig): void {
   // Taps made before the first screen was live were held by the page; they land now. React takes
   // the first at once, hydrating what it lands on first, as it does with a tap of its own. The
   // builder's first answer may switch interstitials off: one on its way is applied first.
-  replayEarlyTaps(container, { settled: builderAnswerInHand }).catch(reportToZone);
+  const replayed = replayEarlyTaps(container, { settled: builderAnswerInHand }).catch(reportToZone);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
-  whenIdle(() =>
-    startErrorReporting(config).catch((error: unknown) => {
-      // Nothing to report it to: the console is the last place left.
-      console.error('Error reporting did not start', error);
-    }),
+  // Not while held taps wait for that answer: the page is idle then, and loading the client would
+  // hold up the opening they start. What it reports meanwhile is held for it.
+  void replayed.then(() =>
+    whenIdle(() =>
+      startErrorReporting(config).catch((error: unknown) => {
+        // Nothing to report it to: the console is the last place left.
+        console.error('Error reporting did not start', error);
+      }),
+    ),
   );
 }
