@@ -237,19 +237,7 @@ test('a ping answer with interstitialDelay 60000 shortens the interval to 60 s',
 test('a tap kept before the app is live is decided after the ping answer on its way: isEnabled false shows no interstitial', async ({
   page,
 }) => {
-  // The answer goes out a little after the ping: after the app went live, before the kept tap's
-  // wait is over. Decided at once, that tap would get the interstitial the first opening shows.
-  await page.route(
-    (url) => url.host === BUILDER_HOST,
-    async (route: Route) => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: '{"isEnabled":false}',
-      });
-    },
-  );
+  const builder = await answerBuilder(page, { isEnabled: false }, true);
   let release = (): void => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
@@ -259,6 +247,11 @@ test('a tap kept before the app is live is decided after the ping answer on its 
   await page.goto('/', { waitUntil: 'commit' });
   await dashboardButton(page).click();
   release();
+  // The app is live and the ping out, its answer held: decided now, the kept tap would get the
+  // interstitial the first opening shows.
+  await expect(page).not.toHaveTitle('');
+  await expect.poll(() => builder.pings.length).toBe(1);
+  builder.release();
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
 });
