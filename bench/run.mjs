@@ -1,13 +1,15 @@
-// Benchmarks of the production app: (a) launch to the first working tap on the start button,
-// (b) a tile tap to the custom page's document, (c) the largest paint and the blocking time before
-// that tap, (d) the JS loaded up to it, (e) the tag search's growth in Node and in Chromium. Each
-// browser figure is
-// measured in the system Chromium on a phone-sized page with the CPU slowed down, several times,
-// alternating with its reference in the same run; the medians are reported against the goals and
-// written to bench/results.json.
+// Benchmarks of the production app: (a) launch to the first working tap on the start button, and
+// one tap made at the start screen's first paint: the frame that shows its answer and the frame
+// with the main dashboard's tiles, (b) a tile tap to the custom page's document, (c) the largest
+// paint and the blocking time before those taps, (d) the JS loaded up to the opening, (e) the tag
+// search's growth in Node and in Chromium. Each browser figure is measured in the system Chromium
+// on a phone-sized page with the CPU slowed down, several times, alternating with its reference in
+// the same run; the medians are reported against the goals and written to bench/results.json.
 // Usage: npm run bench
 //        node bench/run.mjs --only open   (figure (b) alone, printed, results.json left as it is)
+//        node bench/run.mjs --only tap    (the tap at the first paint alone, against the floor)
 //        BENCH_PORT=N sets the app server's port (default: any free one the system hands out)
+//        BENCH_RUNS=N runs each figure N times (default 7)
 /* global document, window, getComputedStyle, HTMLIFrameElement, requestAnimationFrame, MutationObserver -- page.evaluate callbacks run in the page */
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -32,6 +34,8 @@ import {
   VIEWPORT,
   answerOutside,
   launchAndTap,
+  firstPaintAfterCommit,
+  launchAndTapAtFirstPaint,
   launchBrowser,
   newPhonePage as newPage,
 } from '../scripts/startTap.mjs';
@@ -42,7 +46,7 @@ const NODE_OUT_DIR = 'dist-bench-node';
 /** The browser search bench, served beside the app. */
 const SEARCH_DIR = 'search-bench';
 const RESULTS = join(ROOT, 'bench', 'results.json');
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The app's server port: BENCH_PORT, else one the system hands out (never a test's). */
 const FIXED_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 const GOALS = {
@@ -52,8 +56,12 @@ const GOALS = {
   openRatio: 1.25,
   /** App's largest contentful paint / the floor's. */
   lcpRatio: 1.5,
+  /** Milliseconds from the press of a tap made at the first paint to the frame showing its effect. */
+  answerMs: 200,
+  /** The main dashboard's tiles painted after that tap / the floor's first contentful paint. */
+  tilesRatio: 2.5,
   /** Milliseconds of blocking time from launch to the first working tap. */
-  blockingMs: 200,
+  blockingMs: 100,
   /** Milliseconds per query at 10,000 pages (slowest kind in Node, median in Chromium). */
   searchMs: 16,
   /** Bytes, gzip. */
@@ -77,8 +85,8 @@ const FEATURES = [
 const ONLY = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1]
   : null;
-if (ONLY !== null && ONLY !== 'open')
-  throw new Error(`--only: unknown figure "${ONLY}" (try "open")`);
+if (ONLY !== null && ONLY !== 'open' && ONLY !== 'tap')
+  throw new Error(`--only: unknown figure "${ONLY}" (try "open" or "tap")`);
 
 const log = (line) => process.stdout.write(line + '\n');
 const median = (values) => {
@@ -438,17 +446,57 @@ async function launchFigure(browser, baseUrl, screens) {
       if (isApp) await screen(s.page, screens.start).waitFor();
       await s.page.waitForLoadState('networkidle');
       const { fcp, lcp } = await paints(s.page);
-      return { ms: fcp, lcp };
+      return { ms: fcp, lcp, afterCommit: await firstPaintAfterCommit(s.page) };
     } finally {
       await s.close();
     }
   };
+  // When the app paints first, for the tap made then: learnt from launches left alone, and kept up
+  // to date by every later one (the machine's load moves it).
+  const calibration = [];
+  for (let i = 0; i < 3; i++) calibration.push((await untouched(baseUrl, true)()).afterCommit);
+  let paintsAfterMs = median(calibration);
+  log(`  the app paints first ${fmt(paintsAfterMs)} ms after its document's commit`);
+  const appLeftAlone = async () => {
+    const run = await untouched(baseUrl, true)();
+    if (run.afterCommit !== undefined) paintsAfterMs = run.afterCommit;
+    return run;
+  };
+  const tappedAtPaint = async () => {
+    const s = await newPage(browser);
+    try {
+      await answerOutside(s.page);
+      await s.throttle(CPU_SLOWDOWN);
+      const tap = await launchAndTapAtFirstPaint(
+        s.page,
+        baseUrl,
+        screens.tapPoint,
+        screens.main,
+        paintsAfterMs,
+      );
+      return { ...tap, ms: tap.answerMs };
+    } finally {
+      await s.close();
+    }
+  };
+  if (ONLY === 'tap') {
+    const { samples, failures } = await paired('tap', {
+      firstTap: tappedAtPaint,
+      appLcp: appLeftAlone,
+      floor: untouched(baseUrl + 'floor.html', false),
+    });
+    return { samples, failures };
+  }
   const { samples, failures } = await paired('launch', {
     app: tapped,
-    appLcp: untouched(baseUrl, true),
+    firstTap: tappedAtPaint,
+    appLcp: appLeftAlone,
     floor: untouched(baseUrl + 'floor.html', false),
   });
   const lcp = samples.appLcp.map((s) => s.lcp);
+  const first = samples.firstTap;
+  const tiles = first.map((s) => s.tilesMs);
+  const floorFcp = samples.floor.map((s) => s.ms);
   const floorLcp = samples.floor.map((s) => s.lcp);
   return {
     ...ratioFigure(samples, 'app', 'floor'),
@@ -461,6 +509,23 @@ async function launchFigure(browser, baseUrl, screens) {
       medianMs: median(samples.app.map((s) => s.blockingMs)),
       toOpenedMs: samples.app.map((s) => s.blockingToOpenedMs),
       toOpenedMedianMs: median(samples.app.map((s) => s.blockingToOpenedMs)),
+    },
+    firstTap: {
+      runs: first.length,
+      answerMs: first.map((s) => s.answerMs),
+      medianMs: median(first.map((s) => s.answerMs)),
+      answeredBy: first.map((s) => s.answeredBy),
+      afterPaintMedianMs: median(first.map((s) => s.pressMs - s.fcpMs)),
+      openedMedianMs: median(first.map((s) => s.openedMs)),
+      blockingToPressMedianMs: median(first.map((s) => s.blockingToPressMs)),
+      blockingToAnswerMedianMs: median(first.map((s) => s.blockingToAnswerMs)),
+      tiles: {
+        appMs: tiles,
+        floorMs: floorFcp,
+        medianMs: median(tiles),
+        referenceMedianMs: median(floorFcp),
+        ratio: median(tiles.map((v, i) => v / floorFcp[i])),
+      },
     },
     lcp: {
       runs: lcp.length,
@@ -653,6 +718,24 @@ function table(results) {
     `<= ${GOALS.launchRatio}x`,
     verdict(launch.ratio, GOALS.launchRatio),
   ]);
+  const { firstTap } = launch;
+  const by = [...new Set(firstTap.answeredBy)].join('/');
+  rows.push([
+    "(a) first tap's answer: press to the frame showing it",
+    `${ms(firstTap.medianMs)} (${by}; tap made ${ms(firstTap.afterPaintMedianMs)} after the first paint, opening shown at ${ms(firstTap.openedMedianMs)})`,
+    '',
+    '',
+    `<= ${GOALS.answerMs} ms`,
+    verdict(firstTap.medianMs, GOALS.answerMs),
+  ]);
+  rows.push([
+    "(a) that tap's main dashboard tiles painted",
+    ms(firstTap.tiles.medianMs),
+    `${ms(firstTap.tiles.referenceMedianMs)} floor FCP`,
+    firstTap.tiles.ratio?.toFixed(2) + 'x',
+    `<= ${GOALS.tilesRatio}x`,
+    verdict(firstTap.tiles.ratio, GOALS.tilesRatio),
+  ]);
   const openRow = '(b) tile tap to document load';
   rows.push(
     open.error
@@ -685,6 +768,14 @@ function table(results) {
   rows.push([
     '(c) blocking time to the opening shown',
     ms(launch.blocking.toOpenedMedianMs),
+    '',
+    '',
+    '',
+    '',
+  ]);
+  rows.push([
+    '(c) blocking time to the tap at first paint, and to its answer',
+    `${ms(firstTap.blockingToPressMedianMs)}, ${ms(firstTap.blockingToAnswerMedianMs)}`,
     '',
     '',
     '',
@@ -832,4 +923,34 @@ async function main() {
   }
 }
 
-await (ONLY === 'open' ? mainOpenOnly() : main());
+/** The first tap at the first paint alone, against the floor, printed. */
+async function mainTapOnly() {
+  log('Building the app...');
+  await buildApp();
+  const server = await serve(OUT_DIR);
+  const browser = await launchBrowser();
+  try {
+    log(`Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, first tap only`);
+    const screens = await discover(browser, server.url);
+    const { samples, failures } = await launchFigure(browser, server.url, screens);
+    const first = samples.firstTap;
+    const tiles = first.map((s, i) => s.tilesMs / samples.floor[i].ms);
+    log('');
+    log(
+      `first tap's answer ${ms(median(first.map((s) => s.answerMs)))} ` +
+        `(${[...new Set(first.map((s) => s.answeredBy))].join('/')}, opening at ` +
+        `${ms(median(first.map((s) => s.openedMs)))}, tap made ` +
+        `${ms(median(first.map((s) => s.pressMs - s.fcpMs)))} after the first paint), ` +
+        `tiles ${ms(median(first.map((s) => s.tilesMs)))} = ${median(tiles)?.toFixed(2)}x floor FCP ` +
+        `${ms(median(samples.floor.map((s) => s.ms)))}, blocking to the press ` +
+        `${ms(median(first.map((s) => s.blockingToPressMs)))}, to the answer ` +
+        `${ms(median(first.map((s) => s.blockingToAnswerMs)))}`,
+    );
+    for (const failure of failures) log(`  failed: ${failure}`);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+await (ONLY === 'open' ? mainOpenOnly() : ONLY === 'tap' ? mainTapOnly() : main());

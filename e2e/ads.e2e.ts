@@ -13,6 +13,7 @@ import {
   START_ROUTE,
   closeAd,
   consoleLine,
+  dashboardButton,
   expect,
   launch,
   layer,
@@ -232,6 +233,28 @@ test('a ping answer with interstitialDelay 60000 shortens the interval to 60 s',
   await expect(interstitial(page)).toBeVisible();
   await closeAd(page).click();
   await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
+});
+
+test('a tap kept before the app is live is decided after the ping answer on its way: isEnabled false shows no interstitial', async ({
+  page,
+}) => {
+  const builder = await answerBuilder(page, { isEnabled: false }, true);
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await dashboardButton(page).click();
+  release();
+  // The app is live and the ping out, its answer held: decided now, the kept tap would get the
+  // interstitial the first opening shows.
+  await expect(page).not.toHaveTitle('');
+  await expect.poll(() => builder.pings.length).toBe(1);
+  builder.release();
+  await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
 });
 
 test('a ping answer with isEnabled false stops interstitials', async ({ page }) => {

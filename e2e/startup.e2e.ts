@@ -158,6 +158,8 @@ test('taps on the start screen before it is live open the main dashboard once it
   await button.click();
   await expect(page).toHaveTitle('');
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  // The press shows at once, before any of the app's code has run.
+  await expect(button).toHaveCSS('filter', 'brightness(0.8)');
   release();
   // The opening may show the test interstitial first, as a live tap's does.
   await pastAnyAd(page, layer(page, MAIN_DASHBOARD_ROUTE));
@@ -167,5 +169,6 @@ test('taps on the start screen before it is live open the main dashboard once it
   await browserBack(page);
   await expect(layer(page, MAIN_DASHBOARD_ROUTE)).toHaveCount(0);
   await expect(layer(page, START_ROUTE)).toBeVisible();
+  await expect(button).toHaveCSS('filter', 'none');
   expect(await appErrors()).toEqual([]);
 });

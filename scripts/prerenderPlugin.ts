@@ -29,11 +29,17 @@ async function renderWithVite(mode: string): Promise<string> {
   }
 }
 
-/** Puts rendered markup into the empty root element and its leading hints into the head. */
+const IMAGE_PRELOAD = /<link rel="preload" as="image"(?![^>]*fetchpriority)/g;
+
+/**
+ * Puts rendered markup into the empty root element and its leading hints into the head; the start
+ * screen's image preloads ask for the high priority the first paint needs them at.
+ */
 export function insertStartScreen(html: string, rendered: string): string {
   if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT}`);
-  const hints = LEADING_HINTS.exec(rendered)?.[0] ?? '';
-  const markup = rendered.slice(hints.length);
+  const leading = LEADING_HINTS.exec(rendered)?.[0] ?? '';
+  const hints = leading.replace(IMAGE_PRELOAD, '$& fetchpriority="high"');
+  const markup = rendered.slice(leading.length);
   return html
     .replace('</head>', () => `  ${hints}\n  </head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`);

@@ -1,6 +1,6 @@
 // Launching the built app in the system Chromium as a phone, and tapping the start dashboard's
 // button until a tap works: shared by the size budget and the bench.
-/* global document, window, MutationObserver -- page.evaluate callbacks run in the page */
+/* global document, window, MutationObserver, Element, innerHeight, requestAnimationFrame -- page.evaluate callbacks run in the page */
 import { chromium, devices } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -187,4 +187,123 @@ export async function launchAndTap(page, url, button) {
     // Up to the opening, not the tap: a tap kept early acts only once this much has arrived.
     scripts: watch.scripts.filter((s) => s.startTime <= watch.opened).map((s) => s.path),
   };
+}
+
+/**
+ * Init script for one tap made at the first paint: notes the tap's press, the frame of the first change it brings about (the pressed
+ * button, whether marked by the page's script or rippled by the app, or the opening: a second route
+ * layer or an interstitial), the frame in which `mainRoute`'s images in view have all loaded, and
+ * every long task.
+ */
+function watchFirstTap({ mainRoute }) {
+  const watch = { press: undefined, answer: undefined, answeredBy: undefined, tiles: undefined };
+  watch.longTasks = [];
+  window.__firstTap = watch;
+  let button = null;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) watch.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!e.isTrusted || watch.press !== undefined) return;
+      watch.press = e.timeStamp;
+      button = e.target instanceof Element ? e.target.closest('[role=button]') : null;
+    },
+    true,
+  );
+  const tilesInView = () => {
+    const layer = document.querySelector(`[data-route="${mainRoute}"]`);
+    if (!layer) return false;
+    const images = [...layer.querySelectorAll('img')].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+    });
+    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+  };
+  const untilTiles = () =>
+    requestAnimationFrame(() => {
+      if (tilesInView()) watch.tiles = performance.now();
+      else untilTiles();
+    });
+  new MutationObserver((records, observer) => {
+    if (watch.press === undefined) return;
+    const routes = new Set(
+      [...document.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route')),
+    );
+    const outcome = document.querySelector('button[aria-label="Close ad"]')
+      ? 'interstitial'
+      : routes.size > 1
+        ? 'opening'
+        : undefined;
+    const pressed = button && records.some((r) => button.contains(r.target));
+    if (watch.answeredBy === undefined && (outcome || pressed)) {
+      watch.answeredBy = outcome ?? 'press';
+      requestAnimationFrame(() => (watch.answer = performance.now()));
+    }
+    if (outcome === undefined) return;
+    observer.disconnect();
+    watch.outcome = outcome;
+    watch.opened = performance.now();
+    if (outcome === 'opening') untilTiles();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * Loads `url` in `page` and taps `button` once, `paintsAfterMs` after the commit of its document:
+ * when a launch like it painted first (see `firstPaintAfterCommit`).
+ * Resolves with page times: the press, the first paint, the frame showing the tap's first effect
+ * (and what it was), the frame with `mainRoute`'s tiles in view loaded, and the blocking time up to
+ * the press and up to the answer.
+ */
+export async function launchAndTapAtFirstPaint(page, url, button, mainRoute, paintsAfterMs) {
+  await page.addInitScript(watchFirstTap, { mainRoute });
+  await page.goto(url, { waitUntil: 'commit' });
+  // The page cannot say when it painted without a delay of its own (a busy page would tell it late),
+  // nor can the browser: the tap comes when a launch like this one painted, counted from the commit.
+  await new Promise((resolve) => setTimeout(resolve, paintsAfterMs));
+  await page.mouse.click(Math.round(button.x), Math.round(button.y));
+  await page
+    .waitForFunction(
+      () => {
+        const w = window.__firstTap;
+        return w.answer !== undefined && (w.tiles !== undefined || w.outcome === 'interstitial');
+      },
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    )
+    .catch(async (error) => {
+      const state = await page.evaluate(() => ({
+        ...window.__firstTap,
+        longTasks: undefined,
+        routes: [...document.querySelectorAll('[data-route]')].map((r) => r.dataset.route),
+      }));
+      throw new Error(`${error.message.split('\n')[0]} ${JSON.stringify(state)}`);
+    });
+  const watch = await page.evaluate(() => ({
+    ...window.__firstTap,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  if (watch.outcome === 'interstitial')
+    throw new Error(`the first tap got an interstitial (pressed at ${watch.press.toFixed(0)} ms)`);
+  return {
+    pressMs: watch.press,
+    fcpMs: watch.fcp,
+    // A tap made before the first paint is answered at the soonest then.
+    answerMs: watch.answer - Math.max(watch.press, watch.fcp),
+    answeredBy: watch.answeredBy,
+    openedMs: watch.opened,
+    tilesMs: watch.tiles,
+    blockingToPressMs: blockingTime(watch.longTasks, watch.press),
+    blockingToAnswerMs: blockingTime(watch.longTasks, watch.answer),
+  };
+}
+
+/** Milliseconds from the commit of a launch's document (its response's start) to its first contentful paint. */
+export function firstPaintAfterCommit(page) {
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const commit = performance.getEntriesByType('navigation')[0]?.responseStart;
+    return fcp === undefined || commit === undefined ? undefined : fcp - commit;
+  });
 }

@@ -48,9 +48,19 @@ whenFirstIdle(() => {
 
 try {
   afterFirstFrame(() => {
-    loadShell()
-      .then(({ main }) => main())
-      .catch(startFailed);
+    loadShell().then(
+      // A press made while the code was evaluated is drawn pressed (the page's script marks it)
+      // before the start-up takes the thread again.
+      ({ main }) =>
+        afterFirstFrame(() => {
+          try {
+            main();
+          } catch (error) {
+            startFailed(error);
+          }
+        }),
+      startFailed,
+    );
   });
 } catch (error) {
   startFailed(error);

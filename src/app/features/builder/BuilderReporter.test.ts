@@ -150,6 +150,25 @@ describe('BuilderReporter ping', () => {
     t.reporter.stop();
   });
 
+  it('answered() settles once every ping in flight has applied its answer or failed', async () => {
+    const held: Array<(response: Response) => void> = [];
+    const answer = () => new Promise<Response>((resolve) => held.push(resolve));
+    const t = setup([answer, () => Promise.reject(new TypeError('Failed to fetch'))]);
+    let settled = false;
+    await t.reporter.answered();
+    t.reporter.start();
+    t.lifecycle('resumed');
+    void t.reporter.answered().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    // The second ping has failed; the first still waits for its answer.
+    expect(settled).toBe(false);
+    held[0](new Response('{"isEnabled":false}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(t.reporter.adsEnabled).toBe(false);
+    t.reporter.stop();
+  });
+
   it('decodes the body in the character set the response declares', async () => {
     const bytes = new Uint8Array([0x22, 0xe9, 0x22]); // "é" in ISO-8859-1
     const t = setup([

@@ -95,6 +95,7 @@ export class BuilderReporter implements AdSwitches {
   private readonly deps: BuilderReporterDeps;
   private inBackground = false;
   private stopLifecycle: (() => void) | undefined;
+  private readonly pingsInFlight = new Set<Promise<void>>();
 
   constructor(
     interstitials: MinIntervalTarget,
@@ -119,7 +120,25 @@ export class BuilderReporter implements AdSwitches {
     this.cancelTimer();
   }
 
-  async ping(): Promise<void> {
+  /** Runs one ping; it counts as in flight until its answer is applied or has failed. */
+  ping(): Promise<void> {
+    const run = this.runPing();
+    this.pingsInFlight.add(run);
+    const settled = (): void => void this.pingsInFlight.delete(run);
+    run.then(settled, settled);
+    return run;
+  }
+
+  /**
+   * Settles once every ping now in flight has applied its answer or failed. A tap kept from before
+   * the app was live waits for this, so that an answer already on its way is applied before that
+   * tap is decided; a tap made later reads the switches as they are.
+   */
+  answered(): Promise<void> {
+    return Promise.all(this.pingsInFlight).then(() => undefined);
+  }
+
+  private async runPing(): Promise<void> {
     const { print: log } = this.deps;
     try {
       const query: Query = [

@@ -1,6 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { EARLY_TAPS_GLOBAL, EARLY_TAPS_SCRIPT, replayEarlyTaps } from './earlyTaps';
+import {
+  EARLY_PRESS_ATTRIBUTE,
+  EARLY_TAPS_GLOBAL,
+  EARLY_TAPS_SCRIPT,
+  replayEarlyTaps,
+  settledWithin,
+} from './earlyTaps';
 import type { KeptTap } from './earlyTaps';
 
 afterEach(() => {
@@ -50,6 +59,11 @@ describe('the page script that keeps early taps', () => {
     expect(seen).toHaveLength(1);
     await replayEarlyTaps(root);
     expect(Reflect.has(window, EARLY_TAPS_GLOBAL)).toBe(false);
+  });
+
+  it('draws the pressed mark it puts on a button', () => {
+    const globalCss = readFileSync(join(import.meta.dirname, 'global.css'), 'utf8');
+    expect(globalCss).toContain(`[${EARLY_PRESS_ATTRIBUTE}]`);
   });
 
   it.each([
@@ -155,5 +169,57 @@ describe('replayEarlyTaps', () => {
     await replayEarlyTaps(s.root);
     expect(order).toEqual(['button', 'beside']);
     expect(page.stop).toHaveBeenCalledOnce();
+  });
+
+  it("takes in a tap still in the browser's queue when it starts, though none was kept yet", async () => {
+    const s = screen();
+    const seen = clicksOn(s.button);
+    const settled = vi.fn(() => Promise.resolve());
+    const page = kept([]);
+    // Made while the app's code ran: the page's script keeps it in the first task it gets.
+    setTimeout(() => page.taps.push({ x: 10, y: 10, target: s.button }), 0);
+    await replayEarlyTaps(s.root, { settled });
+    expect(settled).toHaveBeenCalledOnce();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('decides the kept taps only once what they depend on has settled, and waits for nothing without taps', async () => {
+    const s = screen();
+    const seen = clicksOn(s.button);
+    let settle = (): void => {};
+    const settled = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    kept([{ x: 10, y: 10, target: s.button }]);
+    const replay = replayEarlyTaps(s.root, { settled });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(seen).toEqual([]);
+    settle();
+    await replay;
+    expect(seen).toHaveLength(1);
+
+    settled.mockClear();
+    const page = kept([]);
+    await replayEarlyTaps(s.root, { settled });
+    expect(settled).not.toHaveBeenCalled();
+    expect(page.stop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('settledWithin', () => {
+  it.each([
+    ['settles with its promise', () => Promise.resolve(), 0],
+    ['settles with a failed one', () => Promise.reject(new Error('no answer')), 0],
+    ['settles after its time when the promise never does', () => new Promise(() => {}), 500],
+  ])('%s', async (_name, settled, atMs) => {
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void settledWithin(settled(), 500).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(atMs === 0 ? 0 : atMs - 1);
+      expect(done).toBe(atMs === 0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,19 +2,38 @@
 // view waits for the ad start-up. A small inline script in the page keeps the taps of that time,
 // and once the screen is hydrated they land again at the same points, so the first tap is not lost.
 
+/**
+ * Milliseconds a kept tap waits at most for the builder's answer in flight when the app goes live:
+ * enough for an answer already on its way, short enough that a ping with no answer (it has no
+ * time-out) holds the first tap back only this long.
+ */
+export const KEPT_TAP_ANSWER_WAIT_MS = 500;
+
 /** The page global the inline script keeps its taps in. */
 export const EARLY_TAPS_GLOBAL = '__earlyTaps';
 
 /**
+ * The attribute the inline script puts on a button pressed before the app is live, so the press
+ * shows at once (global.css draws it); it is taken off once the kept taps are played.
+ */
+export const EARLY_PRESS_ATTRIBUTE = 'data-early-press';
+
+/**
  * The inline script, run as the page is parsed: until the app takes them it keeps every click a
  * person made (not those a script made) and holds each back from the page, so that none acts on a
- * screen that is not live yet and their order is kept. Plain ES5, and small: it sits in the head.
+ * screen that is not live yet and their order is kept; and it marks the button a person presses as
+ * pressed, the only answer the page can give before its code has run. Plain ES5, and small: it
+ * sits in the head.
  */
 export const EARLY_TAPS_SCRIPT =
-  '(function(){var t=[];function k(e){if(!e.isTrusted)return;' +
+  '(function(){var t=[],p=[];function k(e){if(!e.isTrusted)return;' +
   't.push({x:e.clientX,y:e.clientY,target:e.target});e.preventDefault();e.stopImmediatePropagation()}' +
-  "document.addEventListener('click',k,true);" +
-  `window.${EARLY_TAPS_GLOBAL}={taps:t,stop:function(){document.removeEventListener('click',k,true)}}})();`;
+  "function d(e){var b=e.isTrusted&&e.target instanceof Element&&e.target.closest('[role=button]');" +
+  `if(b&&p.indexOf(b)<0){b.setAttribute('${EARLY_PRESS_ATTRIBUTE}','');p.push(b)}}` +
+  "document.addEventListener('click',k,true);document.addEventListener('pointerdown',d,true);" +
+  `window.${EARLY_TAPS_GLOBAL}={taps:t,stop:function(){document.removeEventListener('click',k,true);` +
+  "document.removeEventListener('pointerdown',d,true);" +
+  `for(var i=0;i<p.length;i++)p[i].removeAttribute('${EARLY_PRESS_ATTRIBUTE}')}}})();`;
 
 export interface KeptTap {
   /** Viewport coordinates, CSS pixels. */
@@ -34,6 +53,25 @@ function isEarlyTaps(value: unknown): value is EarlyTaps {
   return Array.isArray(taps) && typeof stop === 'function';
 }
 
+export interface ReplayOptions {
+  /** Settles when what the app must know before it decides a kept tap is in; awaited once. */
+  readonly settled?: () => Promise<void>;
+  readonly win?: Window;
+  readonly doc?: Document;
+}
+
+/** Settles when `settled` does or after `ms`, whichever comes first; never rejects. */
+export function settledWithin(settled: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    settled.then(done, done);
+  });
+}
+
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -47,13 +85,17 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  */
 export async function replayEarlyTaps(
   root: Element,
-  win: Window = window,
-  doc: Document = document,
+  { settled = () => Promise.resolve(), win = window, doc = document }: ReplayOptions = {},
 ): Promise<void> {
   const kept: unknown = Reflect.get(win, EARLY_TAPS_GLOBAL);
   if (!isEarlyTaps(kept)) return;
   let landedOn: EventTarget | null = null;
   try {
+    // A tap still in the browser's queue (made while the app's code ran) comes in first: it is
+    // kept like the others, not let through to be decided on its own.
+    await nextTask();
+    // What a kept tap opens depends on what the app knew when it was made: let that arrive first.
+    if (kept.taps.length > 0) await settled();
     for (let tap = kept.taps.shift(); tap !== undefined; tap = kept.taps.shift()) {
       await nextTask();
       if (tap.target !== null && tap.target === landedOn) continue;

@@ -8,6 +8,7 @@ import './global.css';
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 
 import { startAds } from '../../features/ads';
+import { builderReporter } from '../../features/builder';
 import { appConfig, reportingConfig, settings, type AppConfig } from '../../core/config';
 import { RootView } from '../root/RootView';
 import { setDebugPrint } from '../../../platform/log';
@@ -20,7 +21,7 @@ import {
 } from '../../../platform/zone';
 import { startAnalytics } from './analytics';
 import { takeEarlyErrors } from './earlyErrors';
-import { replayEarlyTaps } from './earlyTaps';
+import { KEPT_TAP_ANSWER_WAIT_MS, replayEarlyTaps, settledWithin } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
 import { StartFailureScreen } from './StartFailureScreen';
 import { heldReporting } from '../root/heldReporting';
@@ -127,6 +128,10 @@ function afterAds(config: AppConfig): void {
 // The app's frame around the routes failed: nothing of it is sound to show.
 const startFailure = () => <StartFailureScreen />;
 
+/** The ping answers in flight applied, or the wait for them over: a kept tap never waits longer. */
+const builderAnswerInHand = (): Promise<void> =>
+  settledWithin(builderReporter()?.answered() ?? Promise.resolve(), KEPT_TAP_ANSWER_WAIT_MS);
+
 function attachRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to attach the app to');
@@ -142,8 +147,9 @@ function attachRoot(config: AppConfig): void {
     root.render(view);
   }
   // Taps made before the first screen was live were held by the page; they land now. React takes
-  // the first at once, hydrating what it lands on first, as it does with a tap of its own.
-  replayEarlyTaps(container).catch(reportToZone);
+  // the first at once, hydrating what it lands on first, as it does with a tap of its own. The
+  // builder's first answer may switch interstitials off: one on its way is applied first.
+  replayEarlyTaps(container, { settled: builderAnswerInHand }).catch(reportToZone);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
 }
