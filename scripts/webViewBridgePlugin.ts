@@ -15,7 +15,7 @@ import {
   insertBridgeTag,
   isHtmlPath,
   isShippedDocumentPath,
-} from '../src/platform/frames/shippedDocuments.ts';
+} from '../src/platform/iframes/shippedDocuments.ts';
 
 const BRIDGE_ENTRY = fileURLToPath(
   new URL('../src/platform/webview/bridge/bridge.ts', import.meta.url),

@@ -3,7 +3,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 
-import type { JsonRecord } from '../../src/app/features/shop/testing/productJson';
+import type { JsonRecord } from '../../src/app/features/storefront/testing/productJson';
 import { expect, toMainDashboard } from '../fixtures';
 
 export const STOREFRONT_ENDPOINT = 'https://shop.invalid/api/2022-01/graphql.json';

@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
 import { appConfig, type AppConfig } from '../app/core/config';
-import { FramePartsProvider } from '../app/core/frame';
-import { resetShopHolders } from '../app/features/shop';
+import { FramePartsProvider } from '../app/features/pageFrame';
+import { resetShopHolders } from '../app/features/storefront';
 import { appFrameParts } from '../app/shell';
-import { AppStateProvider } from '../app/core/state';
+import { AppStateProvider } from '../app/core/config';
 import { pageOpener, type PageObserver } from '../app/core/opener';
 import {
   createNavigatorHandle,

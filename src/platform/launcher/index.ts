@@ -1,16 +1,3 @@
-import { isNativePlatform } from '../runtime';
-import { nativeLauncher } from './nativeLauncher';
-import type { UrlLauncher } from './types';
-import { webLauncher } from './webLauncher';
-
-const launcher: UrlLauncher = isNativePlatform() ? nativeLauncher : webLauncher;
-
-export function canLaunchUrl(url: string): Promise<boolean> {
-  return launcher.canLaunchUrl(url);
-}
-
-export function launchUrl(url: string): Promise<boolean> {
-  return launcher.launchUrl(url);
-}
-
+export { canLaunchUrl, launchUrl } from './launchUrl';
+export { launchLink } from './launchLink';
 export type { UrlLauncher } from './types';

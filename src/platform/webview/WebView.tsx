@@ -25,7 +25,7 @@ import {
   firstDocumentUrl,
   frameTitle,
   type AdoptedFrame,
-} from '../frames';
+} from '../iframes';
 import { WEB_VIEW } from './constants';
 import { IframeWebViewController } from './controller';
 import type { WebViewProps } from './types';

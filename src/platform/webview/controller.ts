@@ -18,7 +18,7 @@ import {
   insertBridgeTag,
   isShippedDocumentUrl,
   type HeldFrameEvent,
-} from '../frames';
+} from '../iframes';
 import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';

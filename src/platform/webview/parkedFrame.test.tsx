@@ -8,7 +8,7 @@ import {
   adoptParkedFrame,
   releaseParkedFrame,
   startWebViewFrame,
-} from '../frames';
+} from '../iframes';
 import { IframeWebViewController } from './controller';
 import { WebView } from './WebView';
 

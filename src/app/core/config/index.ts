@@ -63,3 +63,4 @@ export {
 export type { FirebaseWebConfig, Settings, SettingsEnv } from './settings';
 export { readSettings, SettingsError, settings } from './settings';
 export { type ProductPageItem } from './pageModel';
+export { AppStateProvider, useAppConfig } from './appState';

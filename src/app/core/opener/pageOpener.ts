@@ -2,7 +2,7 @@
 // ad managers and analytics can see (and the interstitial manager hold) each opening.
 
 import type { PageConfig } from '../config';
-import { releaseParkedFrame, startWebViewFrame } from '../../../platform/frames';
+import { releaseParkedFrame, startWebViewFrame } from '../../../platform/iframes';
 
 export interface PageObserver {
   /** True when the observer takes the opening over and will call `proceed` itself, later or never. */

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 
 import type { AboutPageConfig } from '../../core/config';
-import { usePageTheme } from '../../core/frame';
+import { usePageTheme } from '../../core/views';
 import { colorToCss, textStyleOf, textStyleToCss } from '../../core/theme';
 import { useNavigator } from '../../../platform/navigator';
 import { InkButton } from '../../../platform/ui';

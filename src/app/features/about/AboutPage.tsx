@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 
 import type { AboutPageConfig } from '../../core/config';
-import { PageFrame } from '../../core/frame';
+import { PageFrame } from '../pageFrame';
 import { AboutBody } from './AboutBody';
 
 export { BACKGROUND_IMAGE_TINT, FLEX_WEIGHTS } from './aboutLayout';

@@ -2,8 +2,8 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { launchLink } from '../../core/links';
-import { usePageTheme } from '../../core/frame';
+import { launchLink } from '../../../platform/launcher';
+import { usePageTheme } from '../../core/views';
 import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
 import { InkButton } from '../../../platform/ui';
 import { BUTTON_FILL_OPACITY } from './aboutLayout';

@@ -5,8 +5,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { copyCustomPage, type CustomPageConfig } from '../../core/config';
-import { useAppConfig } from '../../core/state';
-import { PageFrame } from '../../core/frame';
+import { useAppConfig } from '../../core/config';
+import { PageFrame } from '../pageFrame';
 import { startPageDocument } from '../../core/opener';
 import {
   createRoute,

@@ -7,7 +7,7 @@ import { isSameOrigin } from '../../../platform/webview';
 import type { CustomPageConfig, PageItem } from '../../core/config';
 import { openPage, type OpeningNavigator } from '../../core/opener';
 import type { NavigationDeps } from './decideNavigation';
-import { launchLink } from '../../core/links';
+import { launchLink } from '../../../platform/launcher';
 import { openShippedDocument } from './shippedDocument';
 
 export interface NavigationDepsOptions {

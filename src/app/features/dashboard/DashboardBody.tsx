@@ -6,8 +6,8 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import type { DashboardPageConfig } from '../../core/config';
 import { dashboardComponents } from '../../core/config';
-import { DashboardAppBar } from '../bars';
-import { useAppConfig } from '../../core/state';
+import { DashboardAppBar } from '../appBar';
+import { useAppConfig } from '../../core/config';
 import { SearchResultsSwitch } from '../search';
 import { identityKey, TileGrid } from './grid';
 import { DashboardTileList } from './DashboardTileList';

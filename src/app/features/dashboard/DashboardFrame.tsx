@@ -4,8 +4,9 @@
 import type { ReactNode } from 'react';
 
 import type { DashboardPageConfig } from '../../core/config';
-import { useAppConfig } from '../../core/state';
-import { FrameShell, PageThemeProvider, pageThemeOf } from '../../core/frame';
+import { useAppConfig } from '../../core/config';
+import { FrameShell } from '../pageFrame';
+import { PageThemeProvider, pageThemeOf } from '../../core/views';
 import { SearchResultsProvider, SearchStateProvider } from '../search';
 import { DashboardBody } from './DashboardBody';
 

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { colorToCss, withOpacity } from '../../core/theme';
-import { usePageTheme } from '../../core/frame';
+import { usePageTheme } from '../../core/views';
 import { IconButton } from '../../../platform/ui';
 import { Icon, MaterialIcon } from '../../core/icons';
 import { useSearchState } from './providers';

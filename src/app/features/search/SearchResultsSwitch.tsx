@@ -2,7 +2,8 @@
 
 import type { ReactNode } from 'react';
 
-import { CrossFade, type SearchResultsSwitchProps } from '../../core/frame';
+import { CrossFade } from '../../core/views';
+import { type SearchResultsSwitchProps } from '../pageFrame';
 import { useSearchResultsState } from './providers';
 import { isShowingResults } from './searchResultsState';
 import { SearchResultsView } from './SearchResultsView';

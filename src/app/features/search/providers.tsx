@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 
 import type { PageConfig } from '../../core/config';
 import type { PageTheme } from '../../core/theme';
-import { useAppConfig } from '../../core/state';
+import { useAppConfig } from '../../core/config';
 import { SearchResultsState, runQuery } from './searchResultsState';
 import { SearchState } from './searchState';
 import { createTagSearcher } from './tagSearch';

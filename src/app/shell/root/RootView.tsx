@@ -4,10 +4,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config';
-import { FramePartsProvider } from '../../core/frame';
-import { MediaPlaybackState } from '../../features/media';
+import { FramePartsProvider } from '../../features/pageFrame';
+import { MediaPlaybackState } from './mediaPlaybackState';
 import { openProductPage } from '../../features/shop';
-import { heldReporting } from './heldReporting';
+import { heldReporting } from '../startup/heldReporting';
 import {
   Navigator,
   createNavigatorHandle,
@@ -15,7 +15,7 @@ import {
   type NavigatorObserver,
 } from '../../../platform/navigator';
 import { SnackBarHost } from '../../../platform/ui';
-import { AppStateProvider } from '../../core/state';
+import { AppStateProvider } from '../../core/config';
 import { buildScreen } from './buildScreen';
 import { appFrameParts } from './frameParts';
 import { identityHolder } from './identityHolder';

@@ -1,8 +1,8 @@
 // The features the frames show, handed down to the core frame.
 
-import type { FrameParts } from '../../core/frame';
+import type { FrameParts } from '../../features/pageFrame';
 import { BannerArea } from '../../features/ads';
-import { PageAppBar } from '../../features/bars';
+import { PageAppBar } from '../../features/appBar';
 import { SearchResultsProvider, SearchResultsSwitch } from '../../features/search';
 
 export const appFrameParts: FrameParts = {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
-import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from '../../features/media';
-import { heldReporting } from './heldReporting';
+import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from './mediaPlaybackState';
+import { heldReporting } from '../startup/heldReporting';
 import type { Route } from '../../../platform/navigator';
 import { pageOpener } from '../../core/opener';
 import { buildObservers } from './RootView';

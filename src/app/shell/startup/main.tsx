@@ -19,8 +19,8 @@ import {
 import { startAnalytics } from './analytics';
 import { replayEarlyTaps } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
-import { heldReporting } from '../root/heldReporting';
-import { whenIdle } from '../root/whenIdle';
+import { heldReporting } from './heldReporting';
+import { whenIdle } from '../../../platform/runtime/whenIdle';
 
 export function main(): void {
   const config = appConfig();

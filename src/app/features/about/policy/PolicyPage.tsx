@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { copyAboutPage, type AboutPageConfig } from '../../../core/config';
 import { useWebViewPageState } from '../../customPages';
 import { createRoute, type NavigatorHandle } from '../../../../platform/navigator';
-import { PageFrame } from '../../../core/frame';
+import { PageFrame } from '../../pageFrame';
 import { PolicyPageStateContext } from './policyPageState';
 import { PolicyTextView } from './PolicyTextView';
 

@@ -8,7 +8,7 @@ import { colorToCss } from '../../../core/theme';
 import { LOADED_PERCENT, webViewPageCallbacks } from '../../customPages';
 import { CircularProgress } from '../../../../platform/ui';
 import { WebView, type WebViewCallbacks } from '../../../../platform/webview';
-import { usePageTheme } from '../../../core/frame';
+import { usePageTheme } from '../../../core/views';
 import { policyDocument } from './policyDocument';
 import { usePolicyPageState } from './policyPageState';
 import { TERMS_TITLE } from './texts';

@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import type { CarouselGroup, PageComponent } from '../../../core/config';
 import { resolveLayout } from '../../../core/config';
-import { useAppConfig } from '../../../core/state';
+import { useAppConfig } from '../../../core/config';
 import { useElementSize } from '../grid';
 
 /** The row is this many thirds of the offered width high. */

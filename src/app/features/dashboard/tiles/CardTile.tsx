@@ -16,7 +16,7 @@ import { colorToCss, textStyleOf, textStyleToCss } from '../../../core/theme';
 import { assetHref } from '../../../../platform/assets';
 import { useNavigator } from '../../../../platform/navigator';
 import { InkButton } from '../../../../platform/ui';
-import { usePageTheme } from '../../../core/frame';
+import { usePageTheme } from '../../../core/views';
 import { openPage } from '../../../core/opener';
 import './cardTile.css';
 

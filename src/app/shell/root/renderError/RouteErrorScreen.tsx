@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { findItemByRoute } from '../../../core/config';
 import { useNavigator, type Route } from '../../../../platform/navigator';
 import { ReportingBoundary } from '../../../../platform/zone';
-import { useAppConfig } from '../../../core/state';
-import { PageFrame } from '../../../core/frame';
+import { useAppConfig } from '../../../core/config';
+import { PageFrame } from '../../../features/pageFrame';
 import { ErrorRetryView } from '../../../core/views';
 import { RENDER_ERROR_TEXTS } from './texts';
 

@@ -1,0 +1,45 @@
+// The drawer opens as a route of its own that leaves the page visible under a scrim, so the back
+// key and a tap on the scrim close it like any other route.
+
+import type { KeyboardEvent, ReactNode } from 'react';
+
+import type { DrawerConfig } from '../../core/config';
+import { keepTabInside } from '../../../platform/focus';
+import { createRoute, useNavigator, type NavigatorHandle } from '../../../platform/navigator';
+import { DrawerPanel } from './DrawerPanel';
+import './drawer.css';
+
+function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    // A modal layer: Tab stays inside it until it closes.
+    <div
+      className="drawer-route"
+      data-testid="drawer"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Navigation menu"
+      onKeyDown={(event: KeyboardEvent<HTMLDivElement>) =>
+        keepTabInside(event.nativeEvent, event.currentTarget)
+      }
+    >
+      <div className="drawer-route__scrim" aria-hidden="true" onClick={() => navigator.pop()} />
+      <DrawerPanel drawer={drawer} />
+    </div>
+  );
+}
+
+/** Pushes the drawer; resolves when it has closed. */
+export function openDrawer(
+  navigator: Pick<NavigatorHandle, 'push'>,
+  drawer: DrawerConfig,
+): Promise<unknown> {
+  return navigator.push(
+    // The drawer belongs to the page below it: opening it is not a page change.
+    createRoute({
+      build: () => <DrawerRouteView drawer={drawer} />,
+      opaque: false,
+      observed: false,
+    }),
+  );
+}

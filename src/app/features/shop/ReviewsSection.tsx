@@ -1,0 +1,77 @@
+import { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+import { Icon } from '../../core/icons';
+import { IconButton } from '../../../platform/ui';
+import {
+  StateLoadingProductsReviews,
+  UNKNOWN_REVIEWS_SOURCE,
+  loadReviews,
+  productReviews,
+  reviewsSource,
+} from '../storefront/reviews';
+import type { ProductReviewsState } from '../storefront/reviews';
+import { useHolderValue } from '../storefront/useHolder';
+import { PRODUCT_SCREEN_TEXTS, STAR_CODE_POINT } from './constants';
+import { SectionProgress } from './SectionProgress';
+import { textCss, useShopTheme } from './theme';
+
+const STAR_ICON = {
+  codePoint: STAR_CODE_POINT,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: false,
+} as const;
+
+/** The product's reviews; without a reviews service ("Unknown") it takes no space. */
+export function ReviewsSection({ productId }: { readonly productId: string }): ReactNode {
+  const source = useHolderValue(reviewsSource);
+  if (source === UNKNOWN_REVIEWS_SOURCE) return null;
+  return <KnownSourceReviews productId={productId} />;
+}
+
+function KnownSourceReviews({ productId }: { productId: string }): ReactNode {
+  const theme = useShopTheme();
+  const reviews = productReviews(productId);
+  const status = useSyncExternalStore(
+    (listener) => reviews.subscribe(listener),
+    () => reviews.status,
+  );
+  if (status === StateLoadingProductsReviews.loading) {
+    return (
+      <div className="shop-full shop-centre">
+        <SectionProgress />
+      </div>
+    );
+  }
+  if (status === StateLoadingProductsReviews.fail) {
+    return (
+      <p className="shop-full" style={{ ...textCss(theme, 'body'), textAlign: 'center' }}>
+        {PRODUCT_SCREEN_TEXTS.reviewsFailed}
+      </p>
+    );
+  }
+  return <ReviewsHeader reviews={reviews} />;
+}
+
+function ReviewsHeader({ reviews }: { reviews: ProductReviewsState }): ReactNode {
+  const theme = useShopTheme();
+  const reload = (): void => {
+    reviews.page = 1;
+    reviews.status = StateLoadingProductsReviews.loading;
+    void loadReviews(reviews);
+  };
+  return (
+    <div className="shop-full" style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={textCss(theme, 'sectionTitle')}>
+        {PRODUCT_SCREEN_TEXTS.reviewsHeader + ' (' + reviews.reviews.length + ')'}
+      </span>
+      <IconButton
+        onPress={reload}
+        label={PRODUCT_SCREEN_TEXTS.reviewsHeader}
+        style={{ padding: 8 }}
+      >
+        <Icon icon={STAR_ICON} />
+      </IconButton>
+    </div>
+  );
+}

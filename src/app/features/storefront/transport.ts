@@ -1,0 +1,67 @@
+// How the storefront requests leave the app, and how a request that never reached the
+// shop is told apart.
+
+import { httpFetch } from '../../../platform/http';
+import { isJsonObject } from './jsonFields';
+
+// Words by which the platforms name a host that did not resolve, compared in capitals.
+// Chromium reports a bare "Failed to fetch", so the offline flag is checked as well.
+const NO_ADDRESS_MARKERS = [
+  'NO ADDRESS',
+  'ERR_NAME_NOT_RESOLVED',
+  'ENOTFOUND',
+  'GETADDRINFO',
+  'FAILED HOST LOOKUP',
+] as const;
+const MAX_CAUSE_DEPTH = 5;
+
+function failureTexts(failure: unknown): string[] {
+  const texts: string[] = [];
+  let current: unknown = failure;
+  for (
+    let depth = 0;
+    depth < MAX_CAUSE_DEPTH && current !== undefined && current !== null;
+    depth++
+  ) {
+    if (typeof current === 'object') {
+      const { message, code } = current as { message?: unknown; code?: unknown };
+      if (typeof message === 'string') texts.push(message);
+      if (typeof code === 'string') texts.push(code);
+      current = (current as { cause?: unknown }).cause;
+    } else {
+      texts.push(String(current));
+      current = undefined;
+    }
+  }
+  return texts;
+}
+
+function platformIsOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** A transport failure counts as "no address" when offline or when it or a cause names a failed host lookup. */
+export function isNoAddressFailure(failure: unknown): boolean {
+  if (platformIsOffline()) return true;
+  return failureTexts(failure).some((text) => {
+    const upper = text.toUpperCase();
+    return NO_ADDRESS_MARKERS.some((marker) => upper.includes(marker));
+  });
+}
+
+/**
+ * Wraps fetch so every GraphQL body goes out with "operationName": null. Without `inner` it sends
+ * through the platform's transport: natively on devices, so answers do not depend on CORS.
+ */
+export function withNullOperationName(inner?: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const send = inner ?? httpFetch();
+    if (init !== undefined && typeof init.body === 'string') {
+      const body: unknown = JSON.parse(init.body);
+      if (isJsonObject(body) && 'operationName' in body) {
+        return send(input, { ...init, body: JSON.stringify({ ...body, operationName: null }) });
+      }
+    }
+    return send(input, init);
+  };
+}
