@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { viteAliases } from './scripts/aliases.mjs';
 import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
 import { preloadAppPlugin } from './scripts/preloadAppPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
@@ -68,6 +69,7 @@ export default defineConfig(({ mode }) => ({
     prerenderPlugin(mode),
     preloadAppPlugin(),
   ],
+  resolve: { alias: viteAliases(import.meta.dirname) },
   envPrefix: ENV_PREFIX,
   base: './',
   build: {

@@ -18,7 +18,7 @@ function afterFirstFrame(run: () => void): void {
 }
 
 afterFirstFrame(() => {
-  import('./app/shell').then(
+  import('#shell').then(
     ({ main }) => main(),
     // Nothing is running that could report it.
     (error: unknown) => console.error('The app could not be loaded', error),

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { createServer } from 'vite';
 
-import type { Settings } from '../../src/app/core/config/settings';
+import type { Settings } from '../../src/app/core/config';
 
 export interface SettingsSource {
   /** The project folder: where vite.config.ts and the settings module live. */

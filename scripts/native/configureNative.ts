@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { MobileProject } from '@trapezedev/project';
 
-import type { Settings } from '../../src/app/core/config/settings';
+import type { Settings } from '../../src/app/core/config';
 
 export type NativeSettings = Pick<
   Settings,

@@ -1,7 +1,7 @@
 // Page records for tests: every field a page has, with plain values, and what a test cares about
 // given as overrides.
 
-import type { CustomPageConfig, DashboardPageConfig, PageConfigBase } from '../app/core/config';
+import type { CustomPageConfig, DashboardPageConfig, PageConfigBase } from '#core/config';
 
 function pageBase(id: string): PageConfigBase {
   return {

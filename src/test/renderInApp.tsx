@@ -8,18 +8,20 @@ import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
-import { appConfig, type AppConfig } from '../app/core/config';
-import { FramePartsProvider } from '../app/features/pageFrame';
-import { resetShopHolders } from '../app/features/storefront';
-import { appFrameParts } from '../app/shell';
-import { AppStateProvider } from '../app/core/config';
-import { pageOpener, type PageObserver } from '../app/core/opener';
 import {
   createNavigatorHandle,
   Navigator,
   type BackSource,
   type NavigatorHandle,
-} from '../platform/navigator';
+} from '#platform/navigator';
+
+import { appConfig, type AppConfig, AppStateProvider } from '#core/config';
+import { pageOpener, type PageObserver } from '#core/opener';
+
+import { FramePartsProvider } from '#features/pageFrame';
+import { resetShopHolders } from '#features/storefront';
+
+import { appFrameParts } from '#shell';
 
 export const TEST_START_ROUTE = '/test-start';
 

@@ -1,6 +1,7 @@
 // The ad service of this run: AdMob on devices, the web test ads in browsers. Chosen once.
 
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { createAdMobAdService } from './admob';
 import type { AdService } from './types';
 import { createWebTestAdService } from './webTestAds';

@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { nativeDevice } from './nativeDevice';
 import type { DeviceInfo, DeviceInfoSource } from './types';
 import { webDevice } from './webDevice';

@@ -4,7 +4,8 @@
 // a frame would reload when moved, so nothing is started and the web view makes its own frame.
 // One frame waits at a time; one that no web view takes is removed.
 
-import { assetUrl } from '../assets';
+import { assetUrl } from '#platform/assets';
+
 import { PARKED_FRAME_TIMEOUT, PARKING_CLASS } from './constants';
 import { firstDocumentUrl } from './firstDocument';
 import { createFrame } from './frame';

@@ -4,7 +4,7 @@ const launcher = vi.hoisted(() => ({
   canLaunchUrl: vi.fn<(url: string) => Promise<boolean>>(),
   launchUrl: vi.fn<(url: string) => Promise<boolean>>(),
 }));
-vi.mock('.', () => launcher);
+vi.mock('./launchUrl', () => launcher);
 
 import { launchLink } from './launchLink';
 

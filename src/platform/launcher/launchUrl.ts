@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { nativeLauncher } from './nativeLauncher';
 import type { UrlLauncher } from './types';
 import { webLauncher } from './webLauncher';

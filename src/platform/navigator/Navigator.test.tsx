@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -10,8 +9,11 @@ import {
   createRoute,
   useBackInterceptor,
   useRouteIsCurrent,
+  type BackSource,
+  type NavigatorHandle,
+  type NavigatorObserver,
+  type Route,
 } from '.';
-import type { BackSource, NavigatorHandle, NavigatorObserver, Route } from '.';
 
 const noBackSource: BackSource = { connect: () => () => {} };
 
@@ -295,7 +297,7 @@ describe('a route whose screen fails to render', () => {
   it('shows its error view, reports the error once, and leaves the other routes working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reported = vi.fn();
-    const { installGuardedZone } = await import('../zone');
+    const { installGuardedZone } = await import('#platform/zone');
     const uninstall = installGuardedZone(reported);
     let fails = true;
     function Fragile(): ReactNode {

@@ -1,7 +1,8 @@
 // The navigator's state lives in its handle rather than in a component, so code without a React
 // context (start-up, ad managers) can reach the same stack the <Navigator> renders.
 
-import { Listeners } from '../listeners';
+import { Listeners } from '#platform/listeners';
+
 import { createRoute } from './route';
 import type {
   BackInterceptor,

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
-import { useBackInterceptor } from '../navigator';
+import { useBackInterceptor } from '#platform/navigator';
+
 import { InkButton } from './InkButton';
 import { menuPlacement, NO_OFFSET, type MenuOffset } from './placement';
 import { useMenuFocus } from './useMenuFocus';

@@ -2,7 +2,7 @@
 
 import type { CSSProperties } from 'react';
 
-import { Listeners } from '../listeners';
+import { Listeners } from '#platform/listeners';
 
 export interface SnackBarOptions {
   /** Style of the bar (background, text style). */

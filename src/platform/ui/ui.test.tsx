@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Navigator, createNavigatorHandle, type BackSource } from '#platform/navigator';
+
 import { InkButton, PopupMenu, SnackBarHost, dismissSnackBar, showSnackBar } from '.';
-import { Navigator, createNavigatorHandle } from '../navigator';
-import type { BackSource } from '../navigator';
 
 afterEach(() => {
   cleanup();

@@ -6,19 +6,20 @@
 // failed load.
 
 import {
-  BRIDGE_CHANNEL,
-  parseBridgeReport,
-  type BridgeCommand,
-  type BridgeReport,
-} from './bridgeProtocol';
-import {
   BRIDGE_ASSET,
   absolute,
   bridgeTagFor,
   insertBridgeTag,
   isShippedDocumentUrl,
   type HeldFrameEvent,
-} from '../iframes';
+} from '#platform/iframes';
+
+import {
+  BRIDGE_CHANNEL,
+  parseBridgeReport,
+  type BridgeCommand,
+  type BridgeReport,
+} from './bridgeProtocol';
 import { HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';

@@ -1,19 +1,15 @@
 // The root settings record: built once at launch from the configuration tables and the build's
 // settings, then shared read-only by everything.
 
-import type { ThemeConfig } from '../theme';
-import { appTheme } from '../theme';
-import type { AdUnitConfig } from './adUnits';
-import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
-import type { BuilderEndpoint } from './builderEndpoint';
-import { builderEndpoint } from './builderEndpoint';
-import type { DrawerConfig } from './drawer';
-import { buildDrawerConfig } from './drawer';
+import { type ThemeConfig, appTheme } from '#core/theme';
+
+import { type AdUnitConfig, bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
+import { type BuilderEndpoint, builderEndpoint } from './builderEndpoint';
+import { type DrawerConfig, buildDrawerConfig } from './drawer';
 import { pageItems } from './pageItemList';
 import type { PageItem } from './pageModel';
 import { START_ROUTE } from './routes';
-import type { Settings } from './settings';
-import { settings } from './settings';
+import { type Settings, settings } from './settings';
 
 export interface AppIdentity {
   readonly flag: boolean;

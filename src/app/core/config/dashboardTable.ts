@@ -1,7 +1,7 @@
 // Layouts of the two dashboards and the two carousel groups, and the start dashboard's button.
 
-import type { Color } from '../theme';
-import { TRANSPARENT } from '../theme';
+import { type Color, TRANSPARENT } from '#core/theme';
+
 import { CUSTOM_PAGE_ROWS } from './customPageTable';
 import { HEADING_ROWS } from './headingTable';
 import type { EdgeInsets, LayoutEntry } from './pageModel';

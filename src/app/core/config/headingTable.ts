@@ -1,6 +1,7 @@
 // The main dashboard's group headings, in layout order.
 
-import type { Color } from '../theme';
+import type { Color } from '#core/theme';
+
 import type { EdgeInsets } from './pageModel';
 import { HEADING_TEXTS } from './pageTitles';
 import { insets } from './tileStyles';

@@ -7,7 +7,8 @@ import {
   mainDashboardTheme,
   startDashboardTheme,
   TRANSPARENT,
-} from '../theme';
+} from '#core/theme';
+
 import { CUSTOM_PAGE_ROWS, type TileContainer } from './customPageTable';
 import {
   CAROUSEL_EXTRA,
@@ -21,21 +22,21 @@ import {
 } from './dashboardTable';
 import { HEADING_ROWS, type HeadingRow } from './headingTable';
 import { ABOUT_ICON, CUSTOM_PAGE_ICON, DASHBOARD_ICON } from './icons';
-import type {
-  AboutPageConfig,
-  AboutPageItem,
-  CardTileItem,
-  CarouselGroup,
-  CustomPageConfig,
-  CustomPageItem,
-  DashboardPageConfig,
-  DashboardPageItem,
-  GroupTitle,
-  LayoutEntry,
-  PageComponent,
-  PageItem,
+import {
+  type AboutPageConfig,
+  type AboutPageItem,
+  type CardTileItem,
+  type CarouselGroup,
+  type CustomPageConfig,
+  type CustomPageItem,
+  type DashboardPageConfig,
+  type DashboardPageItem,
+  type GroupTitle,
+  type LayoutEntry,
+  type PageComponent,
+  type PageItem,
+  SearchType,
 } from './pageModel';
-import { SearchType } from './pageModel';
 import { PAGE_TITLES } from './pageTitles';
 import { POLICY_TEXT } from './policyText';
 import {

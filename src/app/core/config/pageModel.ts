@@ -1,7 +1,7 @@
 // The generated page model: pages are data, and every view that shows a page reads its record.
 // Records are immutable and built once; views share them.
 
-import type { BorderSide, IconStyle, PageTheme, TextStyle } from '../theme';
+import type { BorderSide, IconStyle, PageTheme, TextStyle } from '#core/theme';
 
 export type { BorderSide, IconStyle, TextStyle };
 

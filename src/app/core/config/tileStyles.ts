@@ -1,7 +1,15 @@
 // Looks of the card tiles, by the tile's position in the page item list (1 to 29).
 
-import type { BorderSide, Color, IconStyle, TextStyle } from '../theme';
-import { BLACK, lato, TRANSPARENT } from '../theme';
+import {
+  type BorderSide,
+  type Color,
+  type IconStyle,
+  type TextStyle,
+  BLACK,
+  lato,
+  TRANSPARENT,
+} from '#core/theme';
+
 import type { EdgeInsets } from './pageModel';
 
 export interface TileLook {

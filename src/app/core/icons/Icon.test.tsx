@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { IconData } from '../config';
+import type { IconData } from '#core/config';
+
 import { Icon } from './Icon';
 import { MATERIAL_ICONS } from './materialIcons';
 

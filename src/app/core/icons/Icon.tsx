@@ -1,6 +1,7 @@
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 
-import type { IconData } from '../config';
+import type { IconData } from '#core/config';
+
 import { ensureFontAwesomeFaces, fontAwesomeCss } from './fontAwesome';
 import { MATERIAL_GLYPH_DRAWINGS, MATERIAL_ICONS } from './materialIcons';
 import './icons.css';

@@ -6,7 +6,7 @@ import brandsUrl from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff
 import regularUrl from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import solidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 
-import type { IconData } from '../config';
+import type { IconData } from '#core/config';
 
 interface FontAwesomeFace {
   readonly family: string;

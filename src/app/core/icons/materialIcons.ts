@@ -1,7 +1,7 @@
 // The Material icons the app shows, keyed by the code points stored in the page data and used by
 // the app's own controls. Each is drawn as a small SVG of our own instead of shipping the icon font.
 
-import type { IconData } from '../config';
+import type { IconData } from '#core/config';
 
 export type MaterialGlyph =
   'arrowBack' | 'search' | 'info' | 'shoppingCart' | 'star' | 'brokenImage' | 'menu' | 'moreVert';

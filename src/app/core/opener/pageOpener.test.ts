@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { PageConfig } from '../config';
+import type { PageConfig } from '#core/config';
+
+import { PageRouteObserver } from '#shell';
+
 import { ConcurrentModificationError, PageOpener, type PageObserver } from './pageOpener';
-import { PageRouteObserver } from '../../shell';
 
 const page = { route: '/custompage_1', title: 'A page' } as PageConfig;
 

@@ -1,8 +1,9 @@
 // Every opening of a configured page from the app's own navigation goes through here, so that the
 // ad managers and analytics can see (and the interstitial manager hold) each opening.
 
-import type { PageConfig } from '../config';
-import { releaseParkedFrame, startWebViewFrame } from '../../../platform/iframes';
+import { releaseParkedFrame, startWebViewFrame } from '#platform/iframes';
+
+import type { PageConfig } from '#core/config';
 
 export interface PageObserver {
   /** True when the observer takes the opening over and will call `proceed` itself, later or never. */

@@ -1,12 +1,16 @@
 // Page themes: the app theme recoloured from the app colour scheme; the dashboards add an app-bar style.
 
-import type { Color } from './color';
-import { BLACK, WHITE } from './color';
-import type { AppColorScheme } from './colorScheme';
-import { APP_COLOR_SCHEME, onPrimarySurfaceColor } from './colorScheme';
+import { type Color, BLACK, WHITE } from './color';
+import { type AppColorScheme, APP_COLOR_SCHEME, onPrimarySurfaceColor } from './colorScheme';
 import { lato, recolorTextStyles } from './textStyle';
-import type { AppBarStyle, PageTheme, StatusBarStyle, ThemeConfig } from './themeConfig';
-import { appTheme, schemeColorSettings } from './themeConfig';
+import {
+  type AppBarStyle,
+  type PageTheme,
+  type StatusBarStyle,
+  type ThemeConfig,
+  appTheme,
+  schemeColorSettings,
+} from './themeConfig';
 
 /**
  * Derives a page theme: a copy of `base` whose brightness, primary-surface colours, scheme,

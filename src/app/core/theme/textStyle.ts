@@ -2,8 +2,7 @@
 
 import type { CSSProperties } from 'react';
 
-import type { Color } from './color';
-import { colorToCss } from './color';
+import { type Color, colorToCss } from './color';
 
 export interface TextStyle {
   /** Unset properties come from the surrounding style. */

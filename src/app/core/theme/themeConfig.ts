@@ -1,18 +1,21 @@
 // The theme model and the rule that builds the app theme from a colour scheme.
 
-import type { Brightness, Color } from './color';
-import { estimateBrightness, withOpacity } from './color';
-import type { AppColorScheme } from './colorScheme';
+import { type Brightness, type Color, estimateBrightness, withOpacity } from './color';
 import {
+  type AppColorScheme,
   APP_COLOR_SCHEME,
   isDarkScheme,
   onPrimarySurfaceColor,
   primarySurfaceColor,
 } from './colorScheme';
-import type { TextStyleSet, TextStyleSlot, TextStyle } from './textStyle';
-import { recolorTextStyles, roboto } from './textStyle';
-import type { Typography } from './typography';
-import { DEFAULT_TYPOGRAPHY } from './typography';
+import {
+  type TextStyleSet,
+  type TextStyleSlot,
+  type TextStyle,
+  recolorTextStyles,
+  roboto,
+} from './textStyle';
+import { type Typography, DEFAULT_TYPOGRAPHY } from './typography';
 
 export interface IconStyle {
   /** 0xAARRGGBB */

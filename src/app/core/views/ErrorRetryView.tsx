@@ -4,8 +4,7 @@
 
 import './errorRetryView.css';
 
-import { useId } from 'react';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 export const ERROR_RETRY_TEXTS = { tryAgain: 'Try again', back: 'Back' } as const;
 

@@ -1,11 +1,9 @@
 // The theme a frame chose for its page, readable by every view inside the frame.
 
-import { createContext, useContext } from 'react';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppConfig, PageConfig } from '../config';
-import type { PageTheme } from '../theme';
-import { appTheme } from '../theme';
+import type { AppConfig, PageConfig } from '#core/config';
+import { type PageTheme, appTheme } from '#core/theme';
 
 const PageThemeContext = createContext<PageTheme | undefined>(undefined);
 

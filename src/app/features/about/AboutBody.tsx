@@ -3,11 +3,13 @@
 
 import type { ReactNode } from 'react';
 
-import type { AboutPageConfig } from '../../core/config';
-import { usePageTheme } from '../../core/views';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../core/theme';
-import { useNavigator } from '../../../platform/navigator';
-import { InkButton } from '../../../platform/ui';
+import { useNavigator } from '#platform/navigator';
+import { InkButton } from '#platform/ui';
+
+import type { AboutPageConfig } from '#core/config';
+import { colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { FlexGap, Gap } from './AboutGaps';
 import { AboutHeading } from './AboutHeading';
 import { BACKGROUND_IMAGE_TINT, FLEX_WEIGHTS } from './aboutLayout';

@@ -3,8 +3,10 @@
 
 import type { ReactNode } from 'react';
 
-import type { AboutPageConfig } from '../../core/config';
-import { PageFrame } from '../pageFrame';
+import type { AboutPageConfig } from '#core/config';
+
+import { PageFrame } from '#features/pageFrame';
+
 import { AboutBody } from './AboutBody';
 
 export { BACKGROUND_IMAGE_TINT, FLEX_WEIGHTS } from './aboutLayout';

@@ -2,10 +2,12 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { launchLink } from '../../../platform/launcher';
-import { usePageTheme } from '../../core/views';
-import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
-import { InkButton } from '../../../platform/ui';
+import { launchLink } from '#platform/launcher';
+import { InkButton } from '#platform/ui';
+
+import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { BUTTON_FILL_OPACITY } from './aboutLayout';
 import { DEVELOPER_PAGE_LABEL } from './aboutTexts';
 

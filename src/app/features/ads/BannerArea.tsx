@@ -1,12 +1,11 @@
 // The bottom banner area of every page frame.
 
-import type { ReactElement, ReactNode } from 'react';
-import { useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import { BLACK, colorToCss } from '../../core/theme';
-import type { BannerAdUnit, BannerManager } from './BannerManager';
-import { bannerManager } from './BannerManager';
+import type { PageConfig } from '#core/config';
+import { BLACK, colorToCss } from '#core/theme';
+
+import { type BannerAdUnit, type BannerManager, bannerManager } from './BannerManager';
 import { buildBannerView } from './BannerView';
 import { BANNER_PLACEMENT } from './constants';
 import { shuffled } from './shuffle';

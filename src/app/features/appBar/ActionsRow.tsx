@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import { colorToCss, textStyleOf, textStyleToCss, type IconStyle } from '../../core/theme';
-import { usePageTheme } from '../../core/views';
-import { IconButton, PopupMenu } from '../../../platform/ui';
-import { Icon, MaterialIcon } from '../../core/icons';
-import type { ActionContext, AppBarAction } from './actions';
-import { compactActions } from './actions';
+import { IconButton, PopupMenu } from '#platform/ui';
+
+import { Icon, MaterialIcon } from '#core/icons';
+import { colorToCss, textStyleOf, textStyleToCss, type IconStyle } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { type ActionContext, type AppBarAction, compactActions } from './actions';
 
 export interface ActionsRowProps {
   readonly actions: readonly AppBarAction[];

@@ -3,10 +3,12 @@
 
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import type { DashboardPageConfig } from '../../core/config';
-import { colorToCss } from '../../core/theme';
-import { usePageTheme } from '../../core/views';
-import { scrollingAncestor, useSearchQuery, useSearchState } from '../search';
+import type { DashboardPageConfig } from '#core/config';
+import { colorToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { scrollingAncestor, useSearchQuery, useSearchState } from '#features/search';
+
 import { actionsForPage } from './actions';
 import {
   BAR_HEIGHT,

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { namedScreen, renderInApp } from '../../../test/renderInApp';
 import {
   copyCustomPage,
   pageItems,
@@ -9,10 +8,18 @@ import {
   type AppBarAction as PageAction,
   type CustomPageConfig,
   type PageConfig,
-} from '../../core/config';
-import { MaterialIcon } from '../../core/icons';
-import { SearchResultsProvider, SearchResultsView, useSearchResultsState } from '../search';
-import { SearchState } from '../search';
+} from '#core/config';
+import { MaterialIcon } from '#core/icons';
+
+import {
+  SearchResultsProvider,
+  SearchResultsView,
+  useSearchResultsState,
+  SearchState,
+} from '#features/search';
+
+import { namedScreen, renderInApp } from '#test/renderInApp';
+
 import { SearchAction, type AppBarAction } from './actions';
 import { ActionsRow } from './ActionsRow';
 import { PageAppBar } from './PageAppBar';

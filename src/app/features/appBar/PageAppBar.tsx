@@ -3,10 +3,12 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import { colorToCss } from '../../core/theme';
-import { usePageTheme } from '../../core/views';
-import { SearchStateProvider, useSearchQuery, useSearchState } from '../search';
+import type { PageConfig } from '#core/config';
+import { colorToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { SearchStateProvider, useSearchQuery, useSearchState } from '#features/search';
+
 import { actionsForPage } from './actions';
 import {
   BAR_HEIGHT,

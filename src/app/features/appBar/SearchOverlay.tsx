@@ -10,10 +10,12 @@ import {
   type RefObject,
 } from 'react';
 
-import { colorToCss } from '../../core/theme';
-import { usePageTheme } from '../../core/views';
-import { useBackInterceptor } from '../../../platform/navigator';
-import { SearchField, useSearchState } from '../search';
+import { useBackInterceptor } from '#platform/navigator';
+
+import { colorToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { SearchField, useSearchState } from '#features/search';
 
 export interface SearchOverlayProps {
   readonly onSearchQuery: (text: string) => void;

@@ -2,14 +2,16 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import { textStyleToCss } from '../../core/theme';
-import { usePageTheme } from '../../core/views';
-import { useNavigator } from '../../../platform/navigator';
-import { platformName } from '../../../platform/runtime';
-import { useAppConfig } from '../../core/config';
-import { openDrawer } from '../drawer';
-import { Icon, MaterialIcon } from '../../core/icons';
+import { useNavigator } from '#platform/navigator';
+import { platformName } from '#platform/runtime';
+
+import { type PageConfig, useAppConfig } from '#core/config';
+import { Icon, MaterialIcon } from '#core/icons';
+import { textStyleToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { openDrawer } from '#features/drawer';
+
 import type { ActionContext, AppBarAction } from './actions';
 import { ActionsRow, BarIconButton } from './ActionsRow';
 import { barLook, hasDrawer } from './barSettings';

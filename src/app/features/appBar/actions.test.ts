@@ -6,8 +6,9 @@ import {
   SearchType,
   type AppBarAction as PageAction,
   type PageConfig,
-} from '../../core/config';
-import { MaterialIcon } from '../../core/icons';
+} from '#core/config';
+import { MaterialIcon } from '#core/icons';
+
 import {
   AboutAction,
   actionsForPage,

@@ -1,11 +1,19 @@
 // App-bar actions as registered records: each has a button form (its icon) and a menu-item form
 // (its label), and one handler that runs with what the place it was chosen from provides.
 
-import type { AppBarAction as PageAction, IconData, PageConfig } from '../../core/config';
-import { ABOUT_ROUTE, pageActions, SearchType } from '../../core/config';
-import type { NavigatorHandle } from '../../../platform/navigator';
-import type { SearchState } from '../search';
-import { MaterialIcon } from '../../core/icons';
+import type { NavigatorHandle } from '#platform/navigator';
+
+import {
+  type AppBarAction as PageAction,
+  type IconData,
+  type PageConfig,
+  ABOUT_ROUTE,
+  pageActions,
+  SearchType,
+} from '#core/config';
+import { MaterialIcon } from '#core/icons';
+
+import type { SearchState } from '#features/search';
 
 /** What a chosen action runs with: the bar's page, navigator and search. */
 export interface ActionContext {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../../core/theme';
+import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '#core/theme';
+
 import { barElevation } from './barSettings';
 import { toolbarOpacity } from './scrollAway';
 

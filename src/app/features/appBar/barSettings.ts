@@ -1,8 +1,14 @@
 // What a page's record and theme say about its app bar.
 
-import type { PageConfig } from '../../core/config';
-import type { IconStyle, PageTheme, TextStyle } from '../../core/theme';
-import { appBarBackgroundColor, isOpaque, primaryTextStyleOf } from '../../core/theme';
+import type { PageConfig } from '#core/config';
+import {
+  type IconStyle,
+  type PageTheme,
+  type TextStyle,
+  appBarBackgroundColor,
+  isOpaque,
+  primaryTextStyleOf,
+} from '#core/theme';
 
 /** Toolbar height in CSS pixels; the bar adds the top system inset above it. */
 export const TOOLBAR_HEIGHT = 56;

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import { useNavigator } from '../../../platform/navigator';
-import { useSearchStateOnce } from '../search';
+import { useNavigator } from '#platform/navigator';
+
+import type { PageConfig } from '#core/config';
+
+import { useSearchStateOnce } from '#features/search';
+
 import type { ActionContext } from './actions';
 
 /** The context a chosen action runs with: the bar's page, navigator and nearest search state. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { DrawerDivider } from '../../core/config';
-import { colorToCss } from '../../core/theme';
+import type { DrawerDivider } from '#core/config';
+import { colorToCss } from '#core/theme';
+
 import type { PanelTheme } from './panelTheme';
 
 export function DrawerDividerLine({

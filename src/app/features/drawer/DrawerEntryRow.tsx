@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { DrawerPageEntry } from '../../core/config';
-import { colorToCss, textStyleToCss } from '../../core/theme';
-import { InkButton } from '../../../platform/ui';
-import { Icon } from '../../core/icons';
+import { InkButton } from '#platform/ui';
+
+import type { DrawerPageEntry } from '#core/config';
+import { Icon } from '#core/icons';
+import { colorToCss, textStyleToCss } from '#core/theme';
+
 import type { PanelTheme } from './panelTheme';
 
 const ENTRY_TEXT_SLOT = 8;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { DrawerConfig } from '../../core/config';
-import { colorToCss, textStyleToCss } from '../../core/theme';
+import type { DrawerConfig } from '#core/config';
+import { colorToCss, textStyleToCss } from '#core/theme';
+
 import type { PanelTheme } from './panelTheme';
 
 const HEADER_TITLE_SLOT = 6;

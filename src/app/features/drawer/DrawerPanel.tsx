@@ -2,13 +2,13 @@
 
 import { useRef, type ReactNode } from 'react';
 
-import type { DrawerConfig } from '../../core/config';
-import { ABOUT_ROUTE } from '../../core/config';
-import { colorToCss } from '../../core/theme';
-import { useNavigator } from '../../../platform/navigator';
-import { useAppConfig } from '../../core/config';
-import { Icon, MaterialIcon } from '../../core/icons';
-import { openPageFromDrawer } from '../../core/opener';
+import { useNavigator } from '#platform/navigator';
+
+import { type DrawerConfig, ABOUT_ROUTE, useAppConfig } from '#core/config';
+import { Icon, MaterialIcon } from '#core/icons';
+import { openPageFromDrawer } from '#core/opener';
+import { colorToCss } from '#core/theme';
+
 import { DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerEntryRow, DrawerPageRow } from './DrawerEntryRow';
 import { DrawerHeader } from './DrawerHeader';

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { namedScreen, renderInApp, TEST_START_ROUTE } from '../../../test/renderInApp';
-import { appConfig, type DrawerConfig } from '../../core/config';
-import { appTheme, WHITE } from '../../core/theme';
-import type { PageObserver } from '../../core/opener';
+import { appConfig, type DrawerConfig } from '#core/config';
+import type { PageObserver } from '#core/opener';
+import { appTheme, WHITE } from '#core/theme';
+
+import { namedScreen, renderInApp, TEST_START_ROUTE } from '#test/renderInApp';
+
 import { openDrawer } from './openDrawer';
 import { buildPanelTheme } from './panelTheme';
 

@@ -3,9 +3,11 @@
 
 import type { KeyboardEvent, ReactNode } from 'react';
 
-import type { DrawerConfig } from '../../core/config';
-import { keepTabInside } from '../../../platform/focus';
-import { createRoute, useNavigator, type NavigatorHandle } from '../../../platform/navigator';
+import { keepTabInside } from '#platform/focus';
+import { createRoute, useNavigator, type NavigatorHandle } from '#platform/navigator';
+
+import type { DrawerConfig } from '#core/config';
+
 import { DrawerPanel } from './DrawerPanel';
 import './drawer.css';
 

@@ -1,15 +1,17 @@
 // The drawer's own look, built from its configuration so that it is the same on every page.
 
-import type { DrawerConfig } from '../../core/config';
-import type {
-  Color,
-  IconStyle,
-  PageTheme,
-  TextStyleSet,
-  TextStyleSlot,
-  TextStyle,
-} from '../../core/theme';
-import { primaryTextStyleOf, textStyleOf, withOpacity } from '../../core/theme';
+import type { DrawerConfig } from '#core/config';
+import {
+  type Color,
+  type IconStyle,
+  type PageTheme,
+  type TextStyleSet,
+  type TextStyleSlot,
+  type TextStyle,
+  primaryTextStyleOf,
+  textStyleOf,
+  withOpacity,
+} from '#core/theme';
 
 /** Every slot but 4 and 14. */
 export const PANEL_TEXT_SLOTS: readonly TextStyleSlot[] = [

@@ -1,7 +1,7 @@
 // The drawer list's scroll position belongs with the drawer record, so the list opens where it was
 // left.
 
-import type { DrawerConfig } from '../../core/config';
+import type { DrawerConfig } from '#core/config';
 
 const offsets = new WeakMap<DrawerConfig, number>();
 

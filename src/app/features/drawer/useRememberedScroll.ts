@@ -1,6 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import type { DrawerConfig } from '../../core/config';
+import type { DrawerConfig } from '#core/config';
+
 import { rememberedOffset, rememberOffset } from './scrollMemory';
 
 /** The list opens where it was left the last time this drawer was open. */

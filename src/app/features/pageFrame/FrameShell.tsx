@@ -3,11 +3,12 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import type { PageTheme } from '../../core/theme';
-import { themeToCssVars } from '../../core/theme';
+import { assetHref } from '#platform/assets';
+
+import type { PageConfig } from '#core/config';
+import { type PageTheme, themeToCssVars } from '#core/theme';
+
 import { useFrameParts } from './frameParts';
-import { assetHref } from '../../../platform/assets';
 
 export interface FrameShellProps {
   page: PageConfig;

@@ -3,11 +3,11 @@
 
 import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import { useAppConfig } from '../../core/config';
+import { type PageConfig, useAppConfig } from '#core/config';
+import { PageThemeProvider, pageThemeOf } from '#core/views';
+
 import { useFrameParts } from './frameParts';
 import { FrameShell } from './FrameShell';
-import { PageThemeProvider, pageThemeOf } from '../../core/views/pageTheme';
 
 export interface PageFrameProps {
   page: PageConfig;

@@ -3,7 +3,7 @@
 
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
+import type { PageConfig } from '#core/config';
 
 /** Which search results view a frame shows over its body. */
 export type SearchResultsVariant = 'page' | 'dashboard';

@@ -1,16 +1,24 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
-import { BannerAdUnit, bannerManager } from '../../features/ads';
-import type { DashboardPageConfig, PageConfig } from '../../core/config';
-import { ABOUT_ROUTE, appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../../core/config';
-import { colorToCss } from '../../core/theme';
-import { DashboardFrame } from '../../features/dashboard';
-import type { SearchResultsState } from '../../features/search';
-import { useSearchResultsStateOnce } from '../../features/search';
+import {
+  type DashboardPageConfig,
+  type PageConfig,
+  ABOUT_ROUTE,
+  appConfig,
+  findItemByRoute,
+  MAIN_DASHBOARD_ROUTE,
+} from '#core/config';
+import { colorToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { BannerAdUnit, bannerManager } from '#features/ads';
+import { DashboardFrame } from '#features/dashboard';
+import { type SearchResultsState, useSearchResultsStateOnce } from '#features/search';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { PageFrame } from './PageFrame';
-import { usePageTheme } from '../../core/views/pageTheme';
 
 function pageAt(route: string): PageConfig {
   return findItemByRoute(appConfig().pageItems, route)!.page;

@@ -10,10 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import { colorToCss, withOpacity } from '../../core/theme';
-import { usePageTheme } from '../../core/views';
-import { IconButton } from '../../../platform/ui';
-import { Icon, MaterialIcon } from '../../core/icons';
+import { IconButton } from '#platform/ui';
+
+import { Icon, MaterialIcon } from '#core/icons';
+import { colorToCss, withOpacity } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { useSearchState } from './providers';
 import './searchField.css';
 

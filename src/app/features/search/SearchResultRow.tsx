@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { makeProductPage } from '../../core/config';
-import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
-import { useNavigator } from '../../../platform/navigator';
-import { InkButton } from '../../../platform/ui';
-import { openPage } from '../../core/opener';
+import { useNavigator } from '#platform/navigator';
+import { InkButton } from '#platform/ui';
+
+import { makeProductPage } from '#core/config';
+import { openPage } from '#core/opener';
+import { textStyleOf, textStyleToCss, type PageTheme } from '#core/theme';
+
 import { useProductResultOpener } from './productResultOpener';
 import { resultTitle } from './resultTitle';
 import type { SearchHit } from './types';

@@ -2,8 +2,10 @@
 
 import type { ReactNode } from 'react';
 
-import { CrossFade } from '../../core/views';
-import { type SearchResultsSwitchProps } from '../pageFrame';
+import { CrossFade } from '#core/views';
+
+import { type SearchResultsSwitchProps } from '#features/pageFrame';
+
 import { useSearchResultsState } from './providers';
 import { isShowingResults } from './searchResultsState';
 import { SearchResultsView } from './SearchResultsView';

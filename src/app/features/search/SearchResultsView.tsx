@@ -9,12 +9,14 @@ import {
   type RefObject,
 } from 'react';
 
-import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
-import { CircularProgress, LinearProgress } from '../../../platform/ui';
+import { CircularProgress, LinearProgress } from '#platform/ui';
+
+import { textStyleOf, textStyleToCss, type PageTheme } from '#core/theme';
+
 import { useSearchResultsState, useSearchResultsTheme } from './providers';
-import type { SearchResultsValue } from './searchResultsState';
-import { SearchResultRow } from './SearchResultRow';
 import { scrollingAncestor } from './scrollingAncestor';
+import { SearchResultRow } from './SearchResultRow';
+import type { SearchResultsValue } from './searchResultsState';
 import './searchResults.css';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';

@@ -9,12 +9,12 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
-import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import type { PageTheme } from '../../core/theme';
-import { useAppConfig } from '../../core/config';
+import { type PageConfig, useAppConfig } from '#core/config';
+import type { PageTheme } from '#core/theme';
+
 import { SearchResultsState, runQuery } from './searchResultsState';
 import { SearchState } from './searchState';
 import { createTagSearcher } from './tagSearch';

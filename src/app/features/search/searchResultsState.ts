@@ -1,7 +1,8 @@
 // Runs the queries of one page's search and holds what its results views show.
 
+import { Listeners } from '#platform/listeners';
+
 import type { PageSearcher, SearchContext, SearchHit } from './types';
-import { Listeners } from '../../../platform/listeners';
 
 export interface SearchIdle {
   readonly kind: 'idle';

@@ -1,8 +1,8 @@
 // The app's searcher: pages are found through their tags only, never their titles or content.
 
-import type { PageConfig, PageItem } from '../../core/config';
-import type { Matcher, MatcherFactory } from './matcher';
-import { loadApproximateMatcher } from './matcher';
+import type { PageConfig, PageItem } from '#core/config';
+
+import { type Matcher, type MatcherFactory, loadApproximateMatcher } from './matcher';
 import type { PageSearcher, SearchHit } from './types';
 
 /**

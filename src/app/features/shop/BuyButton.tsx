@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../core/theme';
-import { showSnackBar } from '../../../platform/ui';
-import { addToCart } from '../storefront/cartHolder';
-import type { Product } from '../storefront/models';
+import { showSnackBar } from '#platform/ui';
+
+import { colorToCss } from '#core/theme';
+
+import { addToCart, type Product } from '#features/storefront';
+
 import { ADDED_TO_CART_DURATION_MS, PRODUCT_SCREEN_TEXTS } from './constants';
 import { textCss, useShopTheme } from './theme';
 import { useVariantMatch } from './useSelection';

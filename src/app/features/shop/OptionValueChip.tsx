@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { developerLog } from '../../../platform/log';
-import { InkButton } from '../../../platform/ui';
-import type { Product } from '../storefront/models';
+import { developerLog } from '#platform/log';
+import { InkButton } from '#platform/ui';
+
+import type { Product } from '#features/storefront';
+
 import { chosenValueOf, optionSelectionText, withOptionChosen } from './optionSelections';
 import { textCss, useShopTheme } from './theme';
 import { useOptionSelection } from './useSelection';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../core/config';
-import type { Product } from '../storefront/models';
+import type { ProductPageConfig } from '#core/config';
+
+import type { Product } from '#features/storefront';
+
 import { BuyButton } from './BuyButton';
 import { Gap } from './Gap';
 import { ProductDescriptionSection } from './ProductDescriptionSection';

@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
-import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../core/theme';
-import { Icon } from '../../core/icons';
-import { InkButton } from '../../../platform/ui';
-import type { Product } from '../storefront/models';
+import { InkButton } from '#platform/ui';
+
+import { Icon } from '#core/icons';
+import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '#core/theme';
+
+import type { Product } from '#features/storefront';
+
 import { BROKEN_IMAGE_CODE_POINT } from './constants';
 import { FitText } from './FitText';
 import { cardSymbol, formatAmount } from './money';

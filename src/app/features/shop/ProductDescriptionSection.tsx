@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import type { ReactNode, SyntheticEvent } from 'react';
+import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
 
-import { textCss, useShopTheme } from './theme';
 import { loadSanitizer } from './sanitizeDescription';
+import { textCss, useShopTheme } from './theme';
 
 interface Sanitised {
   readonly source: string;

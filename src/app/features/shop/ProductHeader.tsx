@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Product } from '../storefront/models';
+import type { Product } from '#features/storefront';
+
 import { collectionColor, textCss, useShopTheme } from './theme';
 
 /** The product's first collection, small and muted, above its title (at most two lines). */

@@ -1,11 +1,11 @@
 // The product's images as a paged carousel; a tap opens them full screen.
 
-import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useNavigator, useRouteIsCurrent } from '../../../platform/navigator';
+import { useNavigator, useRouteIsCurrent } from '#platform/navigator';
+
 import type { CarouselController } from './carouselController';
 import { CAROUSEL } from './constants';
 import { openGallery } from './galleryRoute';

@@ -1,11 +1,11 @@
 // The full-screen, zoomable image pager that the carousel opens.
 
-import { useRef } from 'react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
-import { useNavigator } from '../../../platform/navigator';
-import { runSharedElementTransition } from './sharedElement';
+import { useNavigator } from '#platform/navigator';
+
 import { SectionProgress } from './SectionProgress';
+import { runSharedElementTransition } from './sharedElement';
 import { shopCssVars, useShopTheme } from './theme';
 import { useGalleryController } from './useGalleryController';
 

@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { InkButton } from '../../../platform/ui';
-import type { Product } from '../storefront/models';
-import { useHolderValue } from '../storefront/useHolder';
+import { InkButton } from '#platform/ui';
+
+import { type Product, useHolderValue } from '#features/storefront';
+
 import { CarouselController } from './carouselController';
 import { OPTION_TITLE_SEPARATOR, THUMBNAILS } from './constants';
-import { productOptionSelections } from './optionSelections';
-import type { OptionSelection } from './optionSelections';
+import { productOptionSelections, type OptionSelection } from './optionSelections';
 import { ProductImageCarousel } from './ProductImageCarousel';
 
 /**

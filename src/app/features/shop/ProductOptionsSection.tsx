@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Product } from '../storefront/models';
+import type { Product } from '#features/storefront';
+
 import { DEFAULT_OPTION_NAME, DEFAULT_VARIANT_TITLE } from './constants';
 import { OptionValueChip } from './OptionValueChip';
 import { textCss, useShopTheme } from './theme';

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '../../core/theme';
-import type { Product } from '../storefront/models';
+import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '#core/theme';
+
+import type { Product } from '#features/storefront';
+
 import { FitText } from './FitText';
 import { formatAmount, priceRowSymbol } from './money';
 import { showsCompareAt, shownPriceOf } from './priceOf';

@@ -3,12 +3,13 @@
 
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../core/theme';
-import { ErrorRetryView } from '../../core/views';
-import { CircularProgress } from '../../../platform/ui';
-import { productById } from '../storefront/holders';
-import { productLoadFailureTitle } from '../storefront/productLoadError';
-import { useLoadState } from '../storefront/useHolder';
+import { CircularProgress } from '#platform/ui';
+
+import { colorToCss } from '#core/theme';
+import { ErrorRetryView } from '#core/views';
+
+import { productById, productLoadFailureTitle, useLoadState } from '#features/storefront';
+
 import type { ProductScreenProps } from './lazyProductScreen';
 import { ProductBody } from './ProductBody';
 import { shopCssVars, useShopTheme } from './theme';

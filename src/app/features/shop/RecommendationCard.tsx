@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../core/config';
-import { COLUMN_WIDTH, useNavigator } from '../../../platform/navigator';
-import type { Product } from '../storefront/models';
+import { COLUMN_WIDTH, useNavigator } from '#platform/navigator';
+
+import type { ProductPageConfig } from '#core/config';
+
+import type { Product } from '#features/storefront';
+
 import { RECOMMENDATIONS } from './constants';
 import { ProductCard } from './ProductCard';
 import { useProductScreenOpener } from './productScreenOpener';

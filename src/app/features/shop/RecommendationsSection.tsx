@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../core/config';
-import { productRecommendations } from '../storefront/holders';
-import { recommendationsFailureText } from '../storefront/recommendationTexts';
-import type { Product } from '../storefront/models';
-import { useLoadState } from '../storefront/useHolder';
+import type { ProductPageConfig } from '#core/config';
+
+import {
+  type Product,
+  productRecommendations,
+  recommendationsFailureText,
+  useLoadState,
+} from '#features/storefront';
+
 import { PRODUCT_SCREEN_TEXTS, RECOMMENDATIONS } from './constants';
 import { RecommendationCard } from './RecommendationCard';
 import { SectionProgress } from './SectionProgress';

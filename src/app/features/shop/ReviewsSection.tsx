@@ -1,17 +1,19 @@
-import { useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-import { Icon } from '../../core/icons';
-import { IconButton } from '../../../platform/ui';
+import { IconButton } from '#platform/ui';
+
+import { Icon } from '#core/icons';
+
 import {
+  type ProductReviewsState,
   StateLoadingProductsReviews,
   UNKNOWN_REVIEWS_SOURCE,
   loadReviews,
   productReviews,
   reviewsSource,
-} from '../storefront/reviews';
-import type { ProductReviewsState } from '../storefront/reviews';
-import { useHolderValue } from '../storefront/useHolder';
+  useHolderValue,
+} from '#features/storefront';
+
 import { PRODUCT_SCREEN_TEXTS, STAR_CODE_POINT } from './constants';
 import { SectionProgress } from './SectionProgress';
 import { textCss, useShopTheme } from './theme';

@@ -2,8 +2,10 @@
 
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../core/theme';
-import { CircularProgress } from '../../../platform/ui';
+import { CircularProgress } from '#platform/ui';
+
+import { colorToCss } from '#core/theme';
+
 import { SECTION_PROGRESS_STROKE } from './constants';
 import { useShopTheme } from './theme';
 

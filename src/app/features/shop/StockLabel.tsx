@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../core/theme';
-import type { Product } from '../storefront/models';
+import { colorToCss } from '#core/theme';
+
+import type { Product } from '#features/storefront';
+
 import { PRODUCT_SCREEN_TEXTS, STOCK_COLORS } from './constants';
 import { textCss, useShopTheme } from './theme';
 import { useVariantMatch } from './useSelection';

@@ -1,5 +1,5 @@
-import type { NavigatorHandle } from '../../../platform/navigator';
-import { createRoute } from '../../../platform/navigator';
+import { type NavigatorHandle, createRoute } from '#platform/navigator';
+
 import { ProductImageGallery } from './ProductImageGallery';
 import { runSharedElementTransition } from './sharedElement';
 

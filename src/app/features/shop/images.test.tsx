@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
+import { renderInApp } from '#test/renderInApp';
+
 import { ProductCard } from './ProductCard';
 import { ProductImagesSection, selectedVariantImageUrl } from './ProductImagesSection';
 import { sharedElementTag, viewTransitionNameOf } from './sharedElement';

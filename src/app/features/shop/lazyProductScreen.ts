@@ -1,11 +1,11 @@
 // The product screen without its code: the screen's module (and everything it needs) is
 // fetched the first time a product screen is shown, so the start screen never pays for it.
 
-import { createElement, lazy, Suspense } from 'react';
-import type { ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../core/config';
-import { CircularProgress } from '../../../platform/ui';
+import { CircularProgress } from '#platform/ui';
+
+import type { ProductPageConfig } from '#core/config';
 
 export interface ProductScreenProps {
   /** The record the screen was opened with. */

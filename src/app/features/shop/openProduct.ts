@@ -1,13 +1,13 @@
 // Opening a product screen: a plain push of a ready-made route, past the page observers
 // (no interstitial, no banner bookkeeping), with the screen's code loaded on first use.
 
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
-import { PRODUCT_ROUTE } from '../../core/config';
-import type { ProductPageConfig } from '../../core/config';
-import { PageFrame } from '../pageFrame';
-import { createRoute } from '../../../platform/navigator';
-import type { ReactElement } from 'react';
+import { createRoute } from '#platform/navigator';
+
+import { PRODUCT_ROUTE, type ProductPageConfig } from '#core/config';
+
+import { PageFrame } from '#features/pageFrame';
 
 import { ProductScreen } from './lazyProductScreen';
 import { ProductScreenOpenerContext, type ProductNavigator } from './productScreenOpener';

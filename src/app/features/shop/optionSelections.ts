@@ -1,7 +1,6 @@
 // The option values chosen on a product screen, per product, for the whole run.
 
-import { shopHolders } from '../storefront/holderScope';
-import { ValueHolder } from '../storefront/valueHolder';
+import { shopHolders, ValueHolder } from '#features/storefront';
 
 /** One chosen option value. */
 export interface OptionPayload {

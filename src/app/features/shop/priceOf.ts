@@ -1,4 +1,5 @@
-import type { Product, ProductVariant } from '../storefront/models';
+import type { Product, ProductVariant } from '#features/storefront';
+
 import type { VariantMatch } from './variantMatch';
 
 export interface ShownPrice {

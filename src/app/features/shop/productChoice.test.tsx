@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
-import type { Product } from '../storefront/models';
+import type { Product } from '#features/storefront';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { BuyButton } from './BuyButton';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceRow } from './ProductPriceRow';

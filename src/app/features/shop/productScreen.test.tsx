@@ -2,11 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
-import { makeProductPage, PRODUCT_ROUTE } from '../../core/config';
-import { showSnackBar } from '../../../platform/ui';
-import { ProductLoadError } from '../storefront/productLoadError';
-import { startShopHolders } from '../storefront/holders';
+import { showSnackBar } from '#platform/ui';
+
+import { makeProductPage, PRODUCT_ROUTE } from '#core/config';
+
+import { startShopHolders, ProductLoadError } from '#features/storefront';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { pushProductScreen } from './openProduct';
 import { ProductRoute } from './ProductRoute';
 import { ProductScreenOpenerContext } from './productScreenOpener';
@@ -17,13 +20,15 @@ const fake = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createFakeStorefront> | undefined,
 }));
 
-vi.mock('../storefront/client', () => ({ createStorefrontService: () => fake.current!.service }));
-vi.mock('../pageFrame', async (importOriginal) => ({
+vi.mock('#features/storefront/client', () => ({
+  createStorefrontService: () => fake.current!.service,
+}));
+vi.mock('#features/pageFrame', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   // The frame's app bar and search are not under test here.
   PageFrame: ({ body }: { body: ReactNode }) => body,
 }));
-vi.mock('../../../platform/ui', async (importOriginal) => ({
+vi.mock('#platform/ui', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   showSnackBar: vi.fn(),
 }));

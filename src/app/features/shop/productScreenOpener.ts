@@ -3,8 +3,9 @@
 
 import { createContext, useContext } from 'react';
 
-import type { ProductPageConfig } from '../../core/config';
-import type { NavigatorHandle } from '../../../platform/navigator';
+import type { NavigatorHandle } from '#platform/navigator';
+
+import type { ProductPageConfig } from '#core/config';
 
 /** What opening a product needs of the navigator. */
 export type ProductNavigator = Pick<NavigatorHandle, 'push'>;

@@ -2,9 +2,17 @@
 
 import type { CSSProperties } from 'react';
 
-import { usePageTheme } from '../../core/views';
-import type { PageTheme, TextStyleSlot, TextStyle, ThemeCssVars } from '../../core/theme';
-import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
+import {
+  type PageTheme,
+  type TextStyleSlot,
+  type TextStyle,
+  type ThemeCssVars,
+  colorToCss,
+  textStyleOf,
+  textStyleToCss,
+  withOpacity,
+} from '#core/theme';
+import { usePageTheme } from '#core/views';
 
 export type { PageTheme };
 

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 
-import type { Product } from '../storefront/models';
-import { useHolderValue } from '../storefront/useHolder';
-import type { OptionPayload, OptionSelection } from './optionSelections';
-import { productOptionSelections } from './optionSelections';
+import { type Product, useHolderValue } from '#features/storefront';
+
+import {
+  type OptionPayload,
+  type OptionSelection,
+  productOptionSelections,
+} from './optionSelections';
 import { VariantMatch } from './variantMatch';
 
 /** The product's chosen options; every new choice re-renders the caller. */

@@ -1,5 +1,6 @@
+import type { Product, ProductVariant } from '#features/storefront';
+
 import { DEFAULT_VARIANT_TITLE, OPTION_TITLE_SEPARATOR } from './constants';
-import type { Product, ProductVariant } from '../storefront/models';
 import type { OptionSelection } from './optionSelections';
 
 /** The variant title that a selection spells: the chosen values in list order. */

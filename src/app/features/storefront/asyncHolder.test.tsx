@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
+import { renderInApp } from '#test/renderInApp';
+
 import { AsyncHolder } from './asyncHolder';
 import { useLoadState } from './useHolder';
 

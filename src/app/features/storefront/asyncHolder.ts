@@ -1,7 +1,7 @@
 // A load that screens follow: loading, then its data or its failure. It starts on its first read,
 // is kept, and runs again on refresh; every change is told to the listeners.
 
-import { Listeners } from '../../../platform/listeners';
+import { Listeners } from '#platform/listeners';
 
 /** The state of an asynchronous load as a screen shows it. */
 export type LoadState<T> =

@@ -1,9 +1,10 @@
 // The in-memory cart. Each addition reloads the product for its current stock and
 // refuses a quantity above it.
 
+import { Listeners } from '#platform/listeners';
+
 import { GeneralException, textForm } from './exception';
 import type { StorefrontService } from './types';
-import { Listeners } from '../../../platform/listeners';
 
 export const StateButtonCheckout = { none: 'none', success: 'success' } as const;
 export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];

@@ -1,6 +1,6 @@
 import { Cart, StateButtonCheckout } from './cart';
-import { shopHolders } from './holderScope';
 import { storefrontServiceHolder } from './holders';
+import { shopHolders } from './holderScope';
 import type { Product } from './models';
 
 /** The app's one cart, made on first use and kept for the run. */

@@ -1,16 +1,14 @@
 // @vitest-environment node
-import type { SelectionSetNode } from 'graphql';
-import { Kind, parse, visit } from 'graphql';
+import { Kind, parse, visit, type SelectionSetNode } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { ShopSettings } from '../../core/config';
-import type { StorefrontTransport } from './client';
-import { createStorefrontService } from './client';
+import type { ShopSettings } from '#core/config';
+
+import { type StorefrontTransport, createStorefrontService } from './client';
 import { StorefrontReadError } from './jsonFields';
 import { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
 import { productJson, withValue } from './testing/productJson';
-import type { StorefrontServer } from './testing/storefrontServer';
-import { startStorefrontServer } from './testing/storefrontServer';
+import { type StorefrontServer, startStorefrontServer } from './testing/storefrontServer';
 
 const SHIRT = 'gid://shopify/Product/7480237326580';
 const MUG = 'gid://shopify/Product/1000';

@@ -1,8 +1,9 @@
 // The storefront's GraphQL client and the product load. Loaded on first use only, so
 // the start screen does not carry Apollo.
 
-import type { DefaultOptions, FetchPolicy } from '@apollo/client';
 import {
+  type DefaultOptions,
+  type FetchPolicy,
   ApolloClient,
   CombinedGraphQLErrors,
   InMemoryCache,
@@ -13,7 +14,8 @@ import {
 // The base link: no client-awareness extensions, so the body holds only what the shop expects.
 import { BaseHttpLink } from '@apollo/client/link/http';
 
-import type { ShopSettings } from '../../core/config';
+import type { ShopSettings } from '#core/config';
+
 import { PRODUCT_BY_ID_DOCUMENT } from './documents';
 import { STOREFRONT_TOKEN_HEADER, storefrontEndpoint } from './endpoint';
 import type { Product } from './models';

@@ -1,7 +1,8 @@
 // App-wide storefront holders. Light on purpose: the client and the recommendations
 // code are imported only when a holder first needs them.
 
-import type { ShopSettings } from '../../core/config';
+import type { ShopSettings } from '#core/config';
+
 import { AsyncHolder } from './asyncHolder';
 import { shopHolders } from './holderScope';
 import type { Product } from './models';

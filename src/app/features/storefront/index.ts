@@ -26,15 +26,8 @@ export {
   storefrontServiceHolder,
 } from './holders';
 export type { ProductLoadFailure } from './productLoadError';
-export {
-  PRODUCT_LOAD_TEXTS,
-  ProductLoadError,
-  productLoadFailureTitle,
-} from './productLoadError';
-export {
-  RECOMMENDATIONS_NOT_RECEIVED,
-  recommendationsFailureText,
-} from './recommendationTexts';
+export { PRODUCT_LOAD_TEXTS, ProductLoadError, productLoadFailureTitle } from './productLoadError';
+export { RECOMMENDATIONS_NOT_RECEIVED, recommendationsFailureText } from './recommendationTexts';
 export { GeneralException, textForm } from './exception';
 export type { CartLine } from './cart';
 export { Cart, StateButtonCheckout, quantityNotAvailableText } from './cart';
@@ -48,3 +41,6 @@ export {
   productReviews,
   reviewsSource,
 } from './reviews';
+export { shopHolders } from './holderScope';
+export { useHolderValue, useLoadState } from './useHolder';
+export { ValueHolder } from './valueHolder';

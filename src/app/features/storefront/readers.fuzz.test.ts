@@ -3,8 +3,10 @@
 // (or the load's), never with a stray TypeError, and one that reads must be fully typed.
 import { describe, expect, it } from 'vitest';
 
-import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '../../../test/fuzz';
-import type { ShopSettings } from '../../core/config';
+import type { ShopSettings } from '#core/config';
+
+import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '#test/fuzz';
+
 import { createStorefrontService } from './client';
 import { GeneralException } from './exception';
 import { StorefrontReadError } from './jsonFields';

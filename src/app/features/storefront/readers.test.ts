@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StorefrontReadError } from './jsonFields';
 import type { Product } from './models';
 import { readProduct } from './readers';
-import type { Json } from './testing/productJson';
-import { productJson, withValue } from './testing/productJson';
+import { type Json, productJson, withValue } from './testing/productJson';
 
 const VARIANT = 'variants.edges.0.node';
 

@@ -1,8 +1,8 @@
 // Readers from the storefront's decoded answers to records. Only readProduct is called
 // from outside; it reads the nested records and fails whole on any bad part.
 
-import type { JsonObject } from './jsonFields';
 import {
+  type JsonObject,
   StorefrontReadError,
   asObject,
   connection,

@@ -6,8 +6,7 @@ import { StorefrontReadError } from './jsonFields';
 import { loadRecommendations } from './recommendations';
 import { recommendationsFailureText } from './recommendationTexts';
 import { productJson, withValue } from './testing/productJson';
-import type { StorefrontServer } from './testing/storefrontServer';
-import { startStorefrontServer } from './testing/storefrontServer';
+import { type StorefrontServer, startStorefrontServer } from './testing/storefrontServer';
 
 const SHIRT = 'gid://shopify/Product/1';
 const BROKEN = 'gid://shopify/Product/2';

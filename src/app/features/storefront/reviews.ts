@@ -1,9 +1,10 @@
 // The reviews side of the product screen. The app has no reviews service: the source
 // is "Unknown", the section stays empty, and a load always ends in fail.
 
+import { Listeners } from '#platform/listeners';
+
 import { shopHolders } from './holderScope';
 import { ValueHolder } from './valueHolder';
-import { Listeners } from '../../../platform/listeners';
 
 export const UNKNOWN_REVIEWS_SOURCE = 'Unknown';
 

@@ -1,7 +1,8 @@
 // How the storefront requests leave the app, and how a request that never reached the
 // shop is told apart.
 
-import { httpFetch } from '../../../platform/http';
+import { httpFetch } from '#platform/http';
+
 import { isJsonObject } from './jsonFields';
 
 // Words by which the platforms name a host that did not resolve, compared in capitals.

@@ -1,4 +1,4 @@
-import { Listeners } from '../../../platform/listeners';
+import { Listeners } from '#platform/listeners';
 
 /** One value that screens follow; every new value is told to the listeners. */
 export class ValueHolder<T> {

@@ -3,11 +3,13 @@
 
 import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { START_ROUTE, findItemByRoute, type PageItem } from '../../core/config';
-import { useAppConfig } from '../../core/config';
-import { DashboardFrame } from '../../features/dashboard';
-import { productScreenElement } from '../../features/shop';
-import { whenIdle } from '../../../platform/runtime/whenIdle';
+import { whenIdle } from '#platform/runtime';
+
+import { START_ROUTE, findItemByRoute, type PageItem, useAppConfig } from '#core/config';
+
+import { DashboardFrame } from '#features/dashboard';
+import { productScreenElement } from '#features/shop';
+
 import { LazyAboutPage, LazyWebViewPage, preloadPageViews } from './pageViews';
 
 /** Past the start screen, the other pages' views are fetched while nothing else runs. */

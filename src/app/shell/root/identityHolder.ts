@@ -1,6 +1,6 @@
 // Set exactly once when the root view starts; a second set is a fault and says so.
 
-import type { AppIdentity } from '../../core/config';
+import type { AppIdentity } from '#core/config';
 
 export class SetOnceHolder<T> {
   private stored: { value: T } | undefined;

@@ -1,7 +1,7 @@
 // Media pages (routes that name a media kind) are held upright; every other page may turn freely.
 
-import { setPreferredOrientations, type DeviceOrientation } from '../../../platform/orientation';
-import { Listeners } from '../../../platform/listeners';
+import { Listeners } from '#platform/listeners';
+import { setPreferredOrientations, type DeviceOrientation } from '#platform/orientation';
 
 export const MEDIA_KINDS = ['audio', 'podcast', 'radio'] as const;
 

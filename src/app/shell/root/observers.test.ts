@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
+import type { Route } from '#platform/navigator';
+
+import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '#core/config';
+import { pageOpener } from '#core/opener';
+
 import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from './mediaPlaybackState';
-import { heldReporting } from '../startup/heldReporting';
-import type { Route } from '../../../platform/navigator';
-import { pageOpener } from '../../core/opener';
 import { buildObservers } from './RootView';
 
 afterEach(() => {
@@ -26,13 +27,15 @@ function observe() {
     log.push(`media ${name}`);
     MediaPlaybackState.prototype.onRouteShown.call(this, name);
   });
-  vi.spyOn(heldReporting.client, 'addNavigationBreadcrumb').mockImplementation((from, to) => {
-    log.push(`breadcrumb ${from} -> ${to}`);
-  });
+  const reporting = {
+    addNavigationBreadcrumb: (from?: string, to?: string) => {
+      log.push(`breadcrumb ${from} -> ${to}`);
+    },
+  };
   vi.spyOn(pageOpener(), 'runObserverChain').mockImplementation(async (page) => {
     log.push(`chain ${page.route}`);
   });
-  return { observers: buildObservers(appConfig(), media), log, setOrientations };
+  return { observers: buildObservers(appConfig(), media, reporting), log, setOrientations };
 }
 
 describe('navigation observers of the root view', () => {

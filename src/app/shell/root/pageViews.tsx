@@ -3,8 +3,8 @@
 
 import { use, type ComponentProps, type ReactNode } from 'react';
 
-import type * as CustomPages from '../../features/customPages';
-import type * as About from '../../features/about';
+import type * as About from '#features/about';
+import type * as CustomPages from '#features/customPages';
 
 let webViewPage: Promise<typeof CustomPages> | undefined;
 let aboutPage: Promise<typeof About> | undefined;
@@ -23,14 +23,14 @@ function once<T>(load: () => Promise<T>, forget: () => void): Promise<T> {
 
 export function loadWebViewPage(): Promise<typeof CustomPages> {
   return (webViewPage ??= once(
-    () => import('../../features/customPages').then((module) => (webViewModule = module)),
+    () => import('#features/customPages').then((module) => (webViewModule = module)),
     () => (webViewPage = undefined),
   ));
 }
 
 export function loadAboutPage(): Promise<typeof About> {
   return (aboutPage ??= once(
-    () => import('../../features/about').then((module) => (aboutModule = module)),
+    () => import('#features/about').then((module) => (aboutModule = module)),
     () => (aboutPage = undefined),
   ));
 }

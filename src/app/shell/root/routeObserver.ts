@@ -1,8 +1,8 @@
 // Tells the page observers of pages shown by a push, a second time and outside `openPage`, so they
 // also learn of pages that were pushed by name without an opening.
 
-import type { PageConfig } from '../../core/config';
-import type { PageOpener } from '../../core/opener';
+import type { PageConfig } from '#core/config';
+import type { PageOpener } from '#core/opener';
 
 export interface ObservedRoute {
   readonly name?: string;

@@ -1,14 +1,15 @@
 // Analytics start after the ad start-up, and the page observer it registers.
 
-import type { PageConfig } from '../../core/config';
-import { pageOpener, type PageObserver } from '../../core/opener';
 import {
   initAnalyticsCore,
   type AnalyticsClient,
   type AnalyticsWebConfig,
-} from '../../../platform/analytics';
-import { print } from '../../../platform/log';
-import { getBoolPreference } from '../../../platform/preferences';
+} from '#platform/analytics';
+import { print } from '#platform/log';
+import { getBoolPreference } from '#platform/preferences';
+
+import type { PageConfig } from '#core/config';
+import { pageOpener, type PageObserver } from '#core/opener';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { EARLY_TAPS_GLOBAL, EARLY_TAPS_SCRIPT, replayEarlyTaps } from './earlyTaps';
-import type { KeptTap } from './earlyTaps';
+import { EARLY_TAPS_GLOBAL, EARLY_TAPS_SCRIPT, replayEarlyTaps, type KeptTap } from './earlyTaps';
 
 afterEach(() => {
   Reflect.deleteProperty(window, EARLY_TAPS_GLOBAL);

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { appConfig } from '../../core/config';
+import type { ErrorReportingOptions } from '#platform/errorReporting';
+
+import { appConfig } from '#core/config';
+
 import { breadcrumbRule, configureOptions, releaseText } from './errorReporting';
-import type { ErrorReportingOptions } from '../../../platform/errorReporting';
 
 describe('error reporting set-up', () => {
   it('release text is package+version+code@builder', () => {

@@ -1,11 +1,12 @@
 // What the app sets up around the error-reporting client: options, scope and the zone's handler.
 
-import type { AppConfig } from '../../core/config';
 import type {
   ErrorReportingClient,
   ErrorReportingOptions,
   ReportBreadcrumb,
-} from '../../../platform/errorReporting';
+} from '#platform/errorReporting';
+
+import type { AppConfig } from '#core/config';
 
 /** One error event in ten is sent. */
 export const ERROR_SAMPLE_RATE = 0.1;

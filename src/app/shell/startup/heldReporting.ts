@@ -2,7 +2,7 @@
 // code and set-up stay off the start screen's path: every call is held, in order, and handed over
 // once the client is ready. Errors keep the stacks they were caught with.
 
-import type { CaptureDetails, ErrorReportingClient } from '../../../platform/errorReporting';
+import type { CaptureDetails, ErrorReportingClient } from '#platform/errorReporting';
 
 export type ReportingCalls = Omit<ErrorReportingClient, 'init'>;
 

@@ -21,7 +21,7 @@ const steps = vi.hoisted(() => {
   };
 });
 
-vi.mock('../../features/ads', () => ({ startAds: steps.startAds }));
+vi.mock('#features/ads', () => ({ startAds: steps.startAds }));
 vi.mock('./analytics', () => ({
   // Analytics never finishes here: the root view must not wait for it.
   startAnalytics: () => {
@@ -35,7 +35,7 @@ vi.mock('../root/RootView', () => ({
     return <p>root view</p>;
   },
 }));
-vi.mock('../../../platform/errorReporting', () => ({
+vi.mock('#platform/errorReporting', () => ({
   errorReportingClient: {
     init: async (_configure: unknown, appRunner: () => void) => appRunner(),
     captureException: async (error: unknown, stack?: string) => {

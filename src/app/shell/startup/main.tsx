@@ -6,21 +6,19 @@ import './global.css';
 
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 
-import { startAds } from '../../features/ads';
-import { appConfig, settings, type AppConfig } from '../../core/config';
+import { setDebugPrint } from '#platform/log';
+import { whenIdle } from '#platform/runtime';
+import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '#platform/zone';
+
+import { appConfig, settings, type AppConfig } from '#core/config';
+
+import { startAds } from '#features/ads';
+
 import { RootView } from '../root/RootView';
-import { setDebugPrint } from '../../../platform/log';
-import {
-  RootErrorBoundary,
-  installGuardedZone,
-  reportToZone,
-  stackOf,
-} from '../../../platform/zone';
 import { startAnalytics } from './analytics';
 import { replayEarlyTaps } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
 import { heldReporting } from './heldReporting';
-import { whenIdle } from '../../../platform/runtime/whenIdle';
 
 export function main(): void {
   const config = appConfig();
@@ -36,7 +34,7 @@ export function main(): void {
 
 /** Loads and starts the real client, then hands it what was held; its own failure is logged only. */
 async function startErrorReporting(config: AppConfig): Promise<void> {
-  const { errorReportingClient } = await import('../../../platform/errorReporting');
+  const { errorReportingClient } = await import('#platform/errorReporting');
   await errorReportingClient.init(configureOptions(config), () =>
     heldReporting.handOver(errorReportingClient),
   );
@@ -70,7 +68,7 @@ function attachRoot(config: AppConfig): void {
   };
   const view = (
     <RootErrorBoundary>
-      <RootView config={config} />
+      <RootView config={config} reporting={heldReporting.client} />
     </RootErrorBoundary>
   );
   // A built page carries the start screen rendered at build time: it is taken over, not drawn again.

@@ -3,10 +3,13 @@
 
 import { useState, type ReactNode } from 'react';
 
-import { copyAboutPage, type AboutPageConfig } from '../../../core/config';
-import { useWebViewPageState } from '../../customPages';
-import { createRoute, type NavigatorHandle } from '../../../../platform/navigator';
-import { PageFrame } from '../../pageFrame';
+import { createRoute, type NavigatorHandle } from '#platform/navigator';
+
+import { copyAboutPage, type AboutPageConfig } from '#core/config';
+
+import { useWebViewPageState } from '#features/customPages';
+import { PageFrame } from '#features/pageFrame';
+
 import { PolicyPageStateContext } from './policyPageState';
 import { PolicyTextView } from './PolicyTextView';
 

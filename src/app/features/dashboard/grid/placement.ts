@@ -1,7 +1,7 @@
 // First-fit packing of the tile grid: items go in list order, each at the lowest offset where all the
 // columns it needs are free; on a tie the leftmost columns win.
 
-import type { GridSpan } from '../../../core/config';
+import type { GridSpan } from '#core/config';
 
 export interface TilePlacement {
   /** First column the item covers (0-based). */

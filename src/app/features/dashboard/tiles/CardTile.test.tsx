@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInApp } from '../../../../test/renderInApp';
-import type { CardTileItem, PageConfig } from '../../../core/config';
-import { appConfig, MAIN_DASHBOARD_ROUTE } from '../../../core/config';
-import type { PageObserver } from '../../../core/opener';
+import { type CardTileItem, type PageConfig, appConfig, MAIN_DASHBOARD_ROUTE } from '#core/config';
+import type { PageObserver } from '#core/opener';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { CardTile, CardTileItemView } from './CardTile';
 
 function tiles(): CardTileItem[] {

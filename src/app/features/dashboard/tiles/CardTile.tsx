@@ -3,6 +3,10 @@
 
 import type { ReactNode } from 'react';
 
+import { assetHref } from '#platform/assets';
+import { useNavigator } from '#platform/navigator';
+import { InkButton } from '#platform/ui';
+
 import type {
   BorderSide,
   CardTileItem,
@@ -10,14 +14,10 @@ import type {
   GridSpan,
   IconStyle,
   TextStyle,
-} from '../../../core/config';
-import type { Color, PageTheme } from '../../../core/theme';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../../core/theme';
-import { assetHref } from '../../../../platform/assets';
-import { useNavigator } from '../../../../platform/navigator';
-import { InkButton } from '../../../../platform/ui';
-import { usePageTheme } from '../../../core/views';
-import { openPage } from '../../../core/opener';
+} from '#core/config';
+import { openPage } from '#core/opener';
+import { type Color, type PageTheme, colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
 import './cardTile.css';
 
 export interface CardTileProps {

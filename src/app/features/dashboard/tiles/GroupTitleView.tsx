@@ -2,9 +2,9 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { GroupTitle } from '../../../core/config';
-import { alphaOf, textStyleOf, textStyleToCss } from '../../../core/theme';
-import { useAppConfig } from '../../../core/config';
+import { type GroupTitle, useAppConfig } from '#core/config';
+import { alphaOf, textStyleOf, textStyleToCss } from '#core/theme';
+
 import { insetsToCss } from './CardTile';
 
 /** App-theme slot used by a heading that brings no style of its own. */

@@ -2,7 +2,7 @@
 
 import { vi } from 'vitest';
 
-import type { Product, StorefrontService } from '../../storefront';
+import type { Product, StorefrontService } from '#features/storefront';
 
 export interface FakeStorefront {
   readonly service: StorefrontService;

@@ -3,8 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { Product } from '../models';
 import { readProduct } from '../readers';
 import type { StorefrontService } from '../types';
-import type { VariantFixture } from './productJson';
-import { productJson } from './productJson';
+import { type VariantFixture, productJson } from './productJson';
 
 export interface FakeService extends StorefrontService {
   /** Ids asked for, one entry per load. */

@@ -1,8 +1,7 @@
 // A storefront stand-in for tests: graphql-js runs the app's queries against a small
 // schema with the fields they ask for, served over node:http on 127.0.0.1.
 
-import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
-import { createServer } from 'node:http';
+import { type IncomingHttpHeaders, type IncomingMessage, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { GraphQLError, buildSchema, graphql } from 'graphql';

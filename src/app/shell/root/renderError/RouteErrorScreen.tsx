@@ -3,12 +3,14 @@
 
 import type { ReactNode } from 'react';
 
-import { findItemByRoute } from '../../../core/config';
-import { useNavigator, type Route } from '../../../../platform/navigator';
-import { ReportingBoundary } from '../../../../platform/zone';
-import { useAppConfig } from '../../../core/config';
-import { PageFrame } from '../../../features/pageFrame';
-import { ErrorRetryView } from '../../../core/views';
+import { useNavigator, type Route } from '#platform/navigator';
+import { ReportingBoundary } from '#platform/zone';
+
+import { findItemByRoute, useAppConfig } from '#core/config';
+import { ErrorRetryView } from '#core/views';
+
+import { PageFrame } from '#features/pageFrame';
+
 import { RENDER_ERROR_TEXTS } from './texts';
 
 export interface RouteErrorScreenProps {
