@@ -18,10 +18,7 @@ import {
 import { appConfig, type AppConfig, AppStateProvider } from '#core/config';
 import { pageOpener, type PageObserver } from '#core/opener';
 
-import { FramePartsProvider } from '#features/pageFrame';
 import { resetShopHolders } from '#features/storefront';
-
-import { appFrameParts } from '#shell';
 
 export const TEST_START_ROUTE = '/test-start';
 
@@ -85,14 +82,12 @@ export function renderInApp(
   table[TEST_START_ROUTE] = typeof first === 'function' ? first : () => first;
   const result = render(
     <AppStateProvider config={config}>
-      <FramePartsProvider parts={appFrameParts}>
-        <Navigator
-          handle={navigator}
-          routes={table}
-          initialRoute={TEST_START_ROUTE}
-          backSource={NO_BACK}
-        />
-      </FramePartsProvider>
+      <Navigator
+        handle={navigator}
+        routes={table}
+        initialRoute={TEST_START_ROUTE}
+        backSource={NO_BACK}
+      />
     </AppStateProvider>,
   );
   return { ...result, navigator, pushed };

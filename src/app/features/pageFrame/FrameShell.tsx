@@ -8,7 +8,7 @@ import { assetHref } from '#platform/assets';
 import type { PageConfig } from '#core/config';
 import { type PageTheme, themeToCssVars } from '#core/theme';
 
-import { useFrameParts } from './frameParts';
+import { BannerArea } from '#features/ads';
 
 export interface FrameShellProps {
   page: PageConfig;
@@ -41,7 +41,6 @@ export function frameBackground(page: PageConfig): CSSProperties {
 }
 
 export function FrameShell({ page, theme, children }: FrameShellProps): ReactNode {
-  const { BannerArea } = useFrameParts();
   return (
     <div
       data-testid="page-frame"

@@ -6,7 +6,9 @@ import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { type PageConfig, useAppConfig } from '#core/config';
 import { PageThemeProvider, pageThemeOf } from '#core/views';
 
-import { useFrameParts } from './frameParts';
+import { PageAppBar } from '#features/appBar';
+import { SearchResultsProvider, SearchResultsSwitch } from '#features/search';
+
 import { FrameShell } from './FrameShell';
 
 export interface PageFrameProps {
@@ -20,18 +22,17 @@ const appBarSlotStyle: CSSProperties = { flex: 'none', position: 'relative', zIn
 
 export function PageFrame({ page, body }: PageFrameProps): ReactNode {
   const theme = pageThemeOf(page, useAppConfig());
-  const { PageAppBar, SearchScope, SearchResultsSwitch } = useFrameParts();
   // The body (a web view's frame, whose document starts loading once it is in the page) goes in
   // first; the bar follows in the next render.
   const withBar = useDeferredValue(true, false);
   return (
     <PageThemeProvider theme={theme}>
-      <SearchScope page={page}>
+      <SearchResultsProvider page={page}>
         <FrameShell page={page} theme={theme}>
           <div style={appBarSlotStyle}>{withBar && <PageAppBar page={page} />}</div>
           <SearchResultsSwitch layout="fill" variant="page" body={body} />
         </FrameShell>
-      </SearchScope>
+      </SearchResultsProvider>
     </PageThemeProvider>
   );
 }

@@ -2,10 +2,3 @@ export type { FrameShellProps } from './FrameShell';
 export { frameBackground, FrameShell } from './FrameShell';
 export type { PageFrameProps } from './PageFrame';
 export { PageFrame } from './PageFrame';
-export {
-  FramePartsProvider,
-  useFrameParts,
-  type FrameParts,
-  type SearchResultsSwitchProps,
-  type SearchResultsVariant,
-} from './frameParts';

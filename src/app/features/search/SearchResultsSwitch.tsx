@@ -4,11 +4,19 @@ import type { ReactNode } from 'react';
 
 import { CrossFade } from '#core/views';
 
-import { type SearchResultsSwitchProps } from '#features/pageFrame';
-
 import { useSearchResultsState } from './providers';
 import { isShowingResults } from './searchResultsState';
 import { SearchResultsView } from './SearchResultsView';
+
+/** Which search results view a frame shows over its body. */
+export type SearchResultsVariant = 'page' | 'dashboard';
+
+export interface SearchResultsSwitchProps {
+  /** Shown while no query is active; it stays mounted under the results. */
+  body: ReactNode;
+  layout: 'fill' | 'flow';
+  variant: SearchResultsVariant;
+}
 
 export function SearchResultsSwitch({
   body,

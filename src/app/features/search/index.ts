@@ -23,7 +23,11 @@ export {
 } from './providers';
 export { RESULT_TITLE_LIMIT, resultTitle } from './resultTitle';
 export { scrollingAncestor } from './scrollingAncestor';
-export { SearchResultsSwitch } from './SearchResultsSwitch';
+export {
+  SearchResultsSwitch,
+  type SearchResultsSwitchProps,
+  type SearchResultsVariant,
+} from './SearchResultsSwitch';
 export { SearchField, SEARCH_HINT, type SearchFieldProps } from './SearchField';
 export { SearchResultRow, type SearchResultRowProps } from './SearchResultRow';
 export {

@@ -15,13 +15,11 @@ import { SnackBarHost } from '#platform/ui';
 import { START_ROUTE, type AppConfig, type PageConfig, AppStateProvider } from '#core/config';
 import { pageOpener } from '#core/opener';
 
-import { FramePartsProvider } from '#features/pageFrame';
 import { ProductResultOpenerProvider } from '#features/search';
 import { openProductPage } from '#features/shop';
 
 import { startAppHolders } from './appHolders';
 import { buildScreen } from './buildScreen';
-import { appFrameParts } from './frameParts';
 import { identityHolder } from './identityHolder';
 import { MediaPlaybackState } from './mediaPlaybackState';
 import { renderRouteError } from './renderError';
@@ -84,18 +82,16 @@ export function RootView({ config, reporting }: RootViewProps): ReactNode {
   }, [config]);
   return (
     <AppStateProvider config={config}>
-      <FramePartsProvider parts={appFrameParts}>
-        <ProductResultOpenerProvider opener={openProductPage}>
-          <Navigator
-            handle={state.navigator}
-            routes={app.routes}
-            initialRoute={START_ROUTE}
-            observers={app.observers}
-            renderError={renderRouteError}
-          />
-          <SnackBarHost />
-        </ProductResultOpenerProvider>
-      </FramePartsProvider>
+      <ProductResultOpenerProvider opener={openProductPage}>
+        <Navigator
+          handle={state.navigator}
+          routes={app.routes}
+          initialRoute={START_ROUTE}
+          observers={app.observers}
+          renderError={renderRouteError}
+        />
+        <SnackBarHost />
+      </ProductResultOpenerProvider>
     </AppStateProvider>
   );
 }
