@@ -30,7 +30,7 @@ async function renderWithVite(mode: string): Promise<string> {
 }
 
 /** Puts rendered markup into the empty root element and its leading hints into the head. */
-export function insertStartScreen(html: string, rendered: string): string {
+function insertStartScreen(html: string, rendered: string): string {
   if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT}`);
   const hints = LEADING_HINTS.exec(rendered)?.[0] ?? '';
   const markup = rendered.slice(hints.length);

@@ -10,7 +10,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { FLOOR_ALIASES } from '../aliases.mjs';
 
 /** The floors, lowest first. A floor of one unit has no sub-units (`units: false`). */
-export const FLOORS = [
+const FLOORS = [
   { name: 'platform', dir: 'src/platform', alias: '#platform', units: true },
   { name: 'core', dir: 'src/app/core', alias: '#core', units: true },
   { name: 'features', dir: 'src/app/features', alias: '#features', units: true },
@@ -20,10 +20,9 @@ export const FLOORS = [
 // Test helpers: any test may use them; no app code may.
 const TEST_HELPERS = { name: 'test', dir: 'src/test', alias: '#test' };
 
-export const SDK_PATTERN =
-  /^(@capacitor(-community|-firebase)?\/|@sentry\/|firebase($|\/)|@firebase\/)/;
+const SDK_PATTERN = /^(@capacitor(-community|-firebase)?\/|@sentry\/|firebase($|\/)|@firebase\/)/;
 
-export const TEST_FILE = /(\.test\.tsx?|\/fixtures\.ts|\/testing\/.*|^src\/test\/.*)$/;
+const TEST_FILE = /(\.test\.tsx?|\/fixtures\.ts|\/testing\/.*|^src\/test\/.*)$/;
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
@@ -31,7 +30,7 @@ const IMPORT =
 const toPosix = (path) => path.split(sep).join('/');
 
 /** Where a repo-relative path sits: its floor, unit and whether it is the unit's index. */
-export function placeOf(path) {
+function placeOf(path) {
   for (let level = 0; level < FLOORS.length; level++) {
     const floor = FLOORS[level];
     if (path === floor.dir) return { level, floor: floor.name, unit: floor.name, index: true };
@@ -59,7 +58,7 @@ function resolveFile(base) {
 }
 
 /** The file a relative or aliased specifier names, or null (a package, or nothing there). */
-export function resolveSpecifier(root, fromFile, specifier) {
+function resolveSpecifier(root, fromFile, specifier) {
   if (specifier.startsWith('.')) return resolveFile(resolve(dirname(fromFile), specifier));
   for (const [alias, dir] of Object.entries(FLOOR_ALIASES)) {
     if (specifier === alias) return resolveFile(join(root, dir, 'index'));
@@ -85,7 +84,7 @@ function sourceFiles(dir, out = []) {
 }
 
 /** Which units each unit imports (app code only, tests left out), read from the files on disk. */
-export function unitGraph(root) {
+function unitGraph(root) {
   const graph = new Map();
   for (const file of sourceFiles(join(root, 'src'))) {
     const path = toPosix(relative(root, file));
@@ -119,7 +118,7 @@ function reaches(graph, start, goal) {
 }
 
 /** Why an import from `fromFile` of `specifier` breaks the floors, or null. */
-export function layerViolation(root, fromFile, specifier, graph = () => unitGraph(root)) {
+function layerViolation(root, fromFile, specifier, graph = () => unitGraph(root)) {
   const fromPath = toPosix(relative(root, fromFile));
   if (!fromPath.startsWith('src/')) return null;
   const isTest = TEST_FILE.test(fromPath);

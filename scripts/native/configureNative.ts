@@ -26,7 +26,7 @@ const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
 const ANDROID_NAME_STRINGS = ['app_name', 'title_activity_main'] as const;
 
 /** Every problem at once, before any file is touched. */
-export function checkNativeSettings(settings: NativeSettings): void {
+function checkNativeSettings(settings: NativeSettings): void {
   const problems: string[] = [];
   if (!PACKAGE_ID.test(settings.packageId)) {
     problems.push(

@@ -36,7 +36,7 @@ function toAdError(error: unknown): AdError {
  * bottom edge to the bottom of the viewport. (On Android 15 and later the plugin itself moves the
  * banner above the system's bottom inset.)
  */
-export function bottomMarginFor(box: DOMRect, viewportHeight: number): number {
+function bottomMarginFor(box: DOMRect, viewportHeight: number): number {
   return Math.max(0, Math.round(viewportHeight - box.bottom));
 }
 

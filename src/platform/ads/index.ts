@@ -9,20 +9,16 @@ import { createWebTestAdService } from './webTestAds';
 export type {
   AdError,
   AdService,
-  AdSize,
-  AdapterState,
   AdapterStatus,
   BannerAd,
-  BannerListener,
   BannerOptions,
   FullScreenCallbacks,
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
-  ResponseInfo,
 } from './types';
 export { STANDARD_BANNER_SIZE } from './types';
-export { createWebTestAdService, WEB_TEST_ADAPTER_NAME } from './webTestAds';
+export { createWebTestAdService } from './webTestAds';
 
 let service: AdService | undefined;
 
@@ -31,4 +27,3 @@ export function adService(): AdService {
   return service;
 }
 export { createAdMobAdService } from './admob';
-export { FakeAdMobPlugin } from './testing/fakeAdMobPlugin';

@@ -38,7 +38,7 @@ let parked: Parked | null = null;
 let holder: HTMLDivElement | null = null;
 
 /** True where a frame can be moved without reloading its document. */
-export function canMoveFrames(): boolean {
+function canMoveFrames(): boolean {
   return typeof Element.prototype.moveBefore === 'function';
 }
 

@@ -1,3 +1,1 @@
-export { canLaunchUrl, launchUrl } from './launchUrl';
 export { launchLink } from './launchLink';
-export type { UrlLauncher } from './types';

@@ -6,18 +6,12 @@ import {
   RouteIsCurrentContext,
   RouteIsShownContext,
 } from './contexts';
-import type { BackInterceptor, NavigatorHandle, Route } from './types';
+import type { BackInterceptor, NavigatorHandle } from './types';
 
 export function useNavigator(): NavigatorHandle {
   const store = useContext(NavigatorContext);
   if (!store) throw new Error('useNavigator must be used inside <Navigator>');
   return store;
-}
-
-export function useRoute(): Route {
-  const entry = useContext(RouteEntryContext);
-  if (!entry) throw new Error('useRoute must be used inside a route of <Navigator>');
-  return entry.route;
 }
 
 /** True while the component's route is the top of the stack (and outside any route). */

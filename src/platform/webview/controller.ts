@@ -27,7 +27,7 @@ import { PullGesture } from './pullGesture';
 import type { WebViewCallbacks, WebViewController } from './types';
 
 /** What the view shows around the frame. */
-export interface FrameView {
+interface FrameView {
   /** The spinner follows a pull; 0 hides it. */
   setPull(distance: number): void;
   setRefreshing(refreshing: boolean): void;

@@ -6,7 +6,7 @@
 import type { Settings } from './settings';
 
 /** Where the analytics web SDK sends its requests (its configuration, installations and hits). */
-export const ANALYTICS_ORIGINS: readonly string[] = [
+const ANALYTICS_ORIGINS: readonly string[] = [
   'https://firebase.googleapis.com',
   'https://firebaseinstallations.googleapis.com',
   'https://www.google-analytics.com',
@@ -26,7 +26,7 @@ function originOf(address: string): string | null {
 }
 
 /** The services the app talks to: builder, error ingest (the DSN's host), analytics, storefront. */
-export function connectOrigins(settings: Settings): string[] {
+function connectOrigins(settings: Settings): string[] {
   const origins = [
     originOf(settings.builderBaseUrl),
     originOf(settings.errorDsn),

@@ -30,7 +30,7 @@ export interface DrawerDivider {
   readonly indent: number;
 }
 
-export type DrawerEntry = DrawerPageEntry | DrawerDivider;
+type DrawerEntry = DrawerPageEntry | DrawerDivider;
 
 export interface DrawerConfig {
   readonly entries: readonly DrawerEntry[];

@@ -32,7 +32,7 @@ export interface AppBarAction {
 }
 
 /** What an action gets when it runs; the app bar fills it in. */
-export interface AppBarActionEnv {
+interface AppBarActionEnv {
   readonly page: PageConfig;
 }
 

@@ -44,7 +44,7 @@ const DASHBOARD_BAR_ICONS = { color: WHITE, opacity: 1, size: 34 } as const; // 
 
 const START_DASHBOARD_TITLE_COLOR: Color = 0x00ffffff;
 
-export const MAIN_DASHBOARD_APP_BAR: AppBarStyle = {
+const MAIN_DASHBOARD_APP_BAR: AppBarStyle = {
   backgroundColor: 0xff62b6cb,
   iconStyle: DASHBOARD_BAR_ICONS,
   actionsIconStyle: DASHBOARD_BAR_ICONS,
@@ -58,7 +58,7 @@ export const MAIN_DASHBOARD_APP_BAR: AppBarStyle = {
   statusBarStyle: DASHBOARD_STATUS_BAR,
 };
 
-export const START_DASHBOARD_APP_BAR: AppBarStyle = {
+const START_DASHBOARD_APP_BAR: AppBarStyle = {
   backgroundColor: 0x00206150,
   iconStyle: DASHBOARD_BAR_ICONS,
   actionsIconStyle: DASHBOARD_BAR_ICONS,

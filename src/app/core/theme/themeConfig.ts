@@ -35,7 +35,7 @@ export interface BorderSide {
 }
 
 /** Colour and outline of the theme's surface component (cards and similar panels). */
-export interface SurfaceStyle {
+interface SurfaceStyle {
   readonly color: Color;
   /** CSS pixels, all four corners. */
   readonly cornerRadius: number;
@@ -96,9 +96,9 @@ export interface ThemeConfig {
 export type PageTheme = ThemeConfig;
 
 /** Opacity of on-surface in the divider colour. */
-export const DIVIDER_OPACITY = 0.12;
+const DIVIDER_OPACITY = 0.12;
 
-export const SURFACE_STYLE: SurfaceStyle = {
+const SURFACE_STYLE: SurfaceStyle = {
   color: 0xffb5daea,
   cornerRadius: 5,
   border: { color: 0xff15473a, width: 1, style: 'solid' },

@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /** Length of the fade, linear, in milliseconds. */
-export const CROSS_FADE_MS = 200;
+const CROSS_FADE_MS = 200;
 
 export interface CrossFadeProps {
   showSecond: boolean;

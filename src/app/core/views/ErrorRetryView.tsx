@@ -6,7 +6,7 @@ import './errorRetryView.css';
 
 import { useId, type ReactNode } from 'react';
 
-export const ERROR_RETRY_TEXTS = { tryAgain: 'Try again', back: 'Back' } as const;
+const ERROR_RETRY_TEXTS = { tryAgain: 'Try again', back: 'Back' } as const;
 
 export interface ErrorRetryViewProps {
   /** Shown as the box's title. */

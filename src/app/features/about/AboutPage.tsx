@@ -9,8 +9,6 @@ import { PageFrame } from '#features/pageFrame';
 
 import { AboutBody } from './AboutBody';
 
-export { BACKGROUND_IMAGE_TINT, FLEX_WEIGHTS } from './aboutLayout';
-
 export interface AboutPageProps {
   page: AboutPageConfig;
 }

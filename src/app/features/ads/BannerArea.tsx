@@ -26,7 +26,7 @@ export function chooseBannerUnit(
 }
 
 /** 0.5 px black line on top, 16 px above the banner and 8 px below, inside the safe area. */
-export function buildBannerArea(bannerView: ReactNode): ReactElement {
+function buildBannerArea(bannerView: ReactNode): ReactElement {
   return (
     <div
       data-testid="banner-area"

@@ -1,7 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createAdMobAdService, FakeAdMobPlugin } from '#platform/ads';
+import { createAdMobAdService } from '#platform/ads';
+import { FakeAdMobPlugin } from '#platform/ads/testing/fakeAdMobPlugin';
 import { Navigator, createNavigatorHandle, type BackSource } from '#platform/navigator';
 
 import { BannerAdUnit } from './BannerManager';

@@ -18,7 +18,7 @@ export interface ActionsRowProps {
 }
 
 /** The menu opens over its button, shifted down by this much (CSS pixels). */
-export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
+const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
 const MENU_TEXT_SLOT = 8;
 
 export function BarIconButton({

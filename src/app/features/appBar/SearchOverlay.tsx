@@ -22,12 +22,12 @@ export interface SearchOverlayProps {
 }
 
 /** Length of the grow and shrink, in milliseconds. */
-export const OVERLAY_ANIMATION_MS = 400;
+const OVERLAY_ANIMATION_MS = 400;
 /** The curve of the grow; the shrink runs the same curve backwards, hence its mirror image. */
-export const OVERLAY_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
-export const OVERLAY_REVERSE_CURVE = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
+const OVERLAY_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const OVERLAY_REVERSE_CURVE = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
 /** CSS pixels. */
-export const OVERLAY_BORDER_WIDTH = 0.3;
+const OVERLAY_BORDER_WIDTH = 0.3;
 
 export function SearchOverlay({ onSearchQuery }: SearchOverlayProps): ReactNode {
   const theme = usePageTheme();

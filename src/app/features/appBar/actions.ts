@@ -52,7 +52,7 @@ export const AboutAction: AppBarAction = {
 };
 
 /** A page's own configured action as the bar shows it. */
-export function fromPageAction(action: PageAction): AppBarAction {
+function fromPageAction(action: PageAction): AppBarAction {
   return {
     key: `page:${action.key}`,
     icon: action.icon,
@@ -74,8 +74,8 @@ export function actionsForPage(page: PageConfig): readonly AppBarAction[] {
 }
 
 /** With 4 or more actions only this many stay buttons; the rest go into the overflow menu. */
-export const MAX_BUTTONS_WHEN_COMPACTED = 2;
-export const COMPACTION_THRESHOLD = 4;
+const MAX_BUTTONS_WHEN_COMPACTED = 2;
+const COMPACTION_THRESHOLD = 4;
 
 export interface CompactedActions {
   readonly buttons: readonly AppBarAction[];

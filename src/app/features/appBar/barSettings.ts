@@ -15,11 +15,11 @@ export const TOOLBAR_HEIGHT = 56;
 /** The bar's elevation when nothing sets another. */
 export const DEFAULT_ELEVATION = 4;
 /** The top system inset (status bar) as CSS. */
-export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 export const BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`;
 
-export const DRAWER_NAVIGATION_STYLE = 'drawer';
-export const NO_NAVIGATION_STYLE = 'none';
+const DRAWER_NAVIGATION_STYLE = 'drawer';
+const NO_NAVIGATION_STYLE = 'none';
 
 export function showsLeading(page: PageConfig): boolean {
   return page.navigationStyle !== NO_NAVIGATION_STYLE;

@@ -14,7 +14,7 @@ import { GridScrollKeeper } from './GridScrollKeeper';
 import { renderPageComponent } from './PageComponentView';
 
 /** The dashboard grid always has two columns. */
-export const DASHBOARD_COLUMNS = 2;
+const DASHBOARD_COLUMNS = 2;
 
 export interface DashboardBodyProps {
   page: DashboardPageConfig;

@@ -17,7 +17,7 @@ import { ScrollThumb } from './ScrollThumb';
 import { useRememberedScroll } from './useRememberedScroll';
 import './drawer.css';
 
-export const ABOUT_ENTRY_TITLE = 'About';
+const ABOUT_ENTRY_TITLE = 'About';
 /** Thickness of the line above the About entry, in CSS pixels. */
 const ABOUT_DIVIDER_THICKNESS = 0.4;
 

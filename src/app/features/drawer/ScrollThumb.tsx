@@ -9,11 +9,7 @@ interface Thumb {
 
 const MIN_THUMB = 18; // CSS pixels
 
-export function thumbOf(
-  scrollTop: number,
-  clientHeight: number,
-  scrollHeight: number,
-): Thumb | undefined {
+function thumbOf(scrollTop: number, clientHeight: number, scrollHeight: number): Thumb | undefined {
   if (scrollHeight <= clientHeight || clientHeight <= 0) return undefined;
   const height = Math.max(MIN_THUMB, (clientHeight * clientHeight) / scrollHeight);
   const travel = clientHeight - height;

@@ -14,15 +14,13 @@ import {
 } from '#core/theme';
 
 /** Every slot but 4 and 14. */
-export const PANEL_TEXT_SLOTS: readonly TextStyleSlot[] = [
-  1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15,
-];
+const PANEL_TEXT_SLOTS: readonly TextStyleSlot[] = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15];
 /** The header's title and subtitle. */
-export const PANEL_PRIMARY_SLOTS: readonly TextStyleSlot[] = [6, 8];
+const PANEL_PRIMARY_SLOTS: readonly TextStyleSlot[] = [6, 8];
 
 const DIVIDER_STYLE_OPACITY = 0.24;
 
-export interface DividerStyle {
+interface DividerStyle {
   /** 0xAARRGGBB */
   readonly color: Color;
   /** CSS pixels. */

@@ -29,7 +29,7 @@ const surfaceStyle: CSSProperties = {
 const bottomAreaStyle: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
 
 /** Background of the frame: the page-background colour with the page's image, if any, covering it. */
-export function frameBackground(page: PageConfig): CSSProperties {
+function frameBackground(page: PageConfig): CSSProperties {
   const style: CSSProperties = { backgroundColor: 'var(--app-background)' };
   if (page.backgroundImage) {
     style.backgroundImage = `url("${assetHref(page.backgroundImage)}")`;

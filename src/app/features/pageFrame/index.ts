@@ -1,4 +1,2 @@
-export type { FrameShellProps } from './FrameShell';
-export { frameBackground, FrameShell } from './FrameShell';
-export type { PageFrameProps } from './PageFrame';
+export { FrameShell } from './FrameShell';
 export { PageFrame } from './PageFrame';

@@ -24,7 +24,7 @@ export interface SearchFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 const HINT_OPACITY = 0.7;
 const ICON_SIZE = 24; // CSS pixels
 

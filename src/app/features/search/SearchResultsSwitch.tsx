@@ -9,7 +9,7 @@ import { isShowingResults } from './searchResultsState';
 import { SearchResultsView } from './SearchResultsView';
 
 /** Which search results view a frame shows over its body. */
-export type SearchResultsVariant = 'page' | 'dashboard';
+type SearchResultsVariant = 'page' | 'dashboard';
 
 export interface SearchResultsSwitchProps {
   /** Shown while no query is active; it stays mounted under the results. */

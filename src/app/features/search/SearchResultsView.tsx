@@ -19,8 +19,8 @@ import { SearchResultRow } from './SearchResultRow';
 import type { SearchResultsValue } from './searchResultsState';
 import './searchResults.css';
 
-export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+const SEARCH_FAILED_TEXT = 'Error retrieving search data';
+const NO_MATCHES_TEXT = 'No matches found';
 
 // The two messages: the theme's body style of size 14, in the colour of text on the background
 // (the theme's white variant would vanish on the light page backgrounds).

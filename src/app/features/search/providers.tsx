@@ -98,7 +98,7 @@ export function useSearchState(): SearchState {
 }
 
 /** A query context that reads the app configuration of the caller's place at the time of the query. */
-export function useSearchContext(): SearchContext {
+function useSearchContext(): SearchContext {
   const config = useAppConfig();
   const latest = useRef<SearchableConfig>(config);
   useLayoutEffect(() => {

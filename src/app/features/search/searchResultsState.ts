@@ -17,8 +17,6 @@ export interface SearchResults {
   readonly inProgress: boolean;
 }
 
-export type SearchInProgress = SearchResults & { readonly inProgress: true };
-
 export interface SearchFailed {
   readonly kind: 'failed';
   readonly hits: readonly SearchHit[];

@@ -29,7 +29,7 @@ interface PreparedIndex {
 }
 
 /** Walks the ranked keys and collects their pages, each page once, in first-seen order. */
-export function collectHits(ranked: readonly number[], index: PreparedIndex): SearchHit[] {
+function collectHits(ranked: readonly number[], index: PreparedIndex): SearchHit[] {
   const seen = new Set<PageConfig>();
   for (const keyIndex of ranked) {
     for (const page of index.pages[keyIndex]) seen.add(page);

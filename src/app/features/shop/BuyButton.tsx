@@ -11,7 +11,7 @@ import { textCss, useShopTheme } from './theme';
 import { useVariantMatch } from './useSelection';
 import type { VariantMatch } from './variantMatch';
 
-export function buyButtonLabelOf(match: VariantMatch): string {
+function buyButtonLabelOf(match: VariantMatch): string {
   if (!match.isVariantChosen) return PRODUCT_SCREEN_TEXTS.selectOption;
   return match.isAvailable ? PRODUCT_SCREEN_TEXTS.addToCart : PRODUCT_SCREEN_TEXTS.notInStock;
 }

@@ -7,7 +7,7 @@ import { OptionValueChip } from './OptionValueChip';
 import { textCss, useShopTheme } from './theme';
 
 /** True for the storefront's marker of a product without real options. */
-export function hasOnlyDefaultOption(product: Product): boolean {
+function hasOnlyDefaultOption(product: Product): boolean {
   return product.options.some(
     (option) => option.name === DEFAULT_OPTION_NAME && option.values[0] === DEFAULT_VARIANT_TITLE,
   );

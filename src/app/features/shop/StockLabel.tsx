@@ -9,7 +9,7 @@ import { textCss, useShopTheme } from './theme';
 import { useVariantMatch } from './useSelection';
 import type { VariantMatch } from './variantMatch';
 
-export function stockLabelOf(match: VariantMatch): { text: string; color: number } {
+function stockLabelOf(match: VariantMatch): { text: string; color: number } {
   if (!match.isVariantChosen)
     return { text: PRODUCT_SCREEN_TEXTS.stockSelect, color: STOCK_COLORS.unavailable };
   return match.isAvailable

@@ -24,7 +24,7 @@ export interface GalleryView {
   close(): void;
 }
 
-export type PhotoSwipeClass = typeof PhotoSwipe;
+type PhotoSwipeClass = typeof PhotoSwipe;
 
 export interface GalleryControllerOptions {
   /** The element PhotoSwipe's own element goes into. */
@@ -41,7 +41,7 @@ async function loadPhotoSwipe(): Promise<PhotoSwipeClass> {
   return library.default;
 }
 
-export function measureImage(url: string): Promise<ImageSize | undefined> {
+function measureImage(url: string): Promise<ImageSize | undefined> {
   return new Promise((resolve) => {
     if (url === '') {
       resolve(undefined);

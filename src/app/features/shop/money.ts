@@ -18,7 +18,7 @@ const symbols = new Map<string, string | undefined>();
  * The currency's own symbol ("$", "€"), or undefined when the formatting library has none
  * for the code (it then answers with the code itself) or does not take the code.
  */
-export function lookupCurrencySymbol(currencyCode: string | null): string | undefined {
+function lookupCurrencySymbol(currencyCode: string | null): string | undefined {
   if (currencyCode === null || currencyCode === '') return undefined;
   if (symbols.has(currencyCode)) return symbols.get(currencyCode);
   let symbol: string | undefined;

@@ -14,7 +14,7 @@ export interface OptionPayload {
 
 export type OptionSelection = readonly OptionPayload[];
 
-export function optionPayloadText(payload: OptionPayload): string {
+function optionPayloadText(payload: OptionPayload): string {
   return (
     'OptionPayload{id: ' +
     payload.id +

@@ -17,7 +17,7 @@ import { usePageTheme } from '#core/views';
 export type { PageTheme };
 
 /** Slots of the theme's text styles that the product screen starts from. */
-export const SHOP_TEXT_SLOTS = {
+const SHOP_TEXT_SLOTS = {
   collection: 9,
   productTitle: 6,
   optionName: 8,

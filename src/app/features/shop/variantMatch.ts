@@ -4,7 +4,7 @@ import { DEFAULT_VARIANT_TITLE, OPTION_TITLE_SEPARATOR } from './constants';
 import type { OptionSelection } from './optionSelections';
 
 /** The variant title that a selection spells: the chosen values in list order. */
-export function selectedTitleOf(selection: OptionSelection): string {
+function selectedTitleOf(selection: OptionSelection): string {
   return selection.map((entry) => entry.value).join(OPTION_TITLE_SEPARATOR);
 }
 

@@ -25,7 +25,7 @@ interface MutableCartLine {
   maxQuantity: number;
 }
 
-export function quantityNotAvailableText(quantity: number, max: number): string {
+function quantityNotAvailableText(quantity: number, max: number): string {
   return 'The desired quantity ' + quantity + ' is not available. Max is ' + max;
 }
 

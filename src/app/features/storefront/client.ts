@@ -41,7 +41,7 @@ function defaultOptionsFor(cacheEnabled: boolean): DefaultOptions {
   };
 }
 
-export function createStorefrontClient(
+function createStorefrontClient(
   settings: ShopSettings,
   transport: StorefrontTransport = {},
 ): ApolloClient {
@@ -85,7 +85,7 @@ function productLoadErrorFor(failure: unknown): ProductLoadError {
   });
 }
 
-export async function loadProductsById(
+async function loadProductsById(
   client: ApolloClient,
   productIds: readonly string[],
 ): Promise<Product[]> {

@@ -1,7 +1,7 @@
 // The shop's shared holders live for one app run. They are made on first use and kept; a new
 // run (new shop settings, or the next test) drops them all at once.
 
-export class HolderScope {
+class HolderScope {
   private readonly drops: Array<() => void> = [];
 
   /** One value per key, made on first use and kept until the scope is reset. */

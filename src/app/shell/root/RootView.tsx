@@ -25,7 +25,7 @@ import { MediaPlaybackState } from './mediaPlaybackState';
 import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
 
-export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
+function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
   const table: Record<string, () => ReactNode> = {};
   for (const item of config.pageItems) table[item.page.route] = () => buildScreen(item);
   return table;

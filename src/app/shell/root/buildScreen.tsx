@@ -18,7 +18,7 @@ function PreloadPageViews(): null {
   return null;
 }
 
-export function PageScreen({ item }: { item: PageItem }): ReactNode {
+function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();
   const current = findItemByRoute(pageItems, item.page.route) ?? item;
   switch (item.kind) {

@@ -3,7 +3,7 @@
 import { Listeners } from '#platform/listeners';
 import { setPreferredOrientations, type DeviceOrientation } from '#platform/orientation';
 
-export const MEDIA_KINDS = ['audio', 'podcast', 'radio'] as const;
+const MEDIA_KINDS = ['audio', 'podcast', 'radio'] as const;
 
 export const FREE_ORIENTATIONS: readonly DeviceOrientation[] = [
   'landscapeRight',
@@ -13,14 +13,14 @@ export const FREE_ORIENTATIONS: readonly DeviceOrientation[] = [
 ];
 export const PORTRAIT_ORIENTATIONS: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
-export const STOPPED = 'stopped';
+const STOPPED = 'stopped';
 
 export interface MediaPlayback {
   /** The kind that plays, "stopped" after playback stopped, or empty. */
   readonly mediaKind: string;
 }
 
-export function isMediaRoute(routeName: string): boolean {
+function isMediaRoute(routeName: string): boolean {
   return MEDIA_KINDS.some((kind) => routeName.includes(kind));
 }
 

@@ -21,14 +21,14 @@ function once<T>(load: () => Promise<T>, forget: () => void): Promise<T> {
   });
 }
 
-export function loadWebViewPage(): Promise<typeof CustomPages> {
+function loadWebViewPage(): Promise<typeof CustomPages> {
   return (webViewPage ??= once(
     () => import('#features/customPages').then((module) => (webViewModule = module)),
     () => (webViewPage = undefined),
   ));
 }
 
-export function loadAboutPage(): Promise<typeof About> {
+function loadAboutPage(): Promise<typeof About> {
   return (aboutPage ??= once(
     () => import('#features/about').then((module) => (aboutModule = module)),
     () => (aboutPage = undefined),

@@ -11,7 +11,7 @@ import { getBoolPreference } from '#platform/preferences';
 import type { PageConfig } from '#core/config';
 import { pageOpener, type PageObserver } from '#core/opener';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 export class AnalyticsPageObserver implements PageObserver {
   analyticsEnabled = true;
@@ -39,7 +39,7 @@ export class AnalyticsPageObserver implements PageObserver {
 
 let observer: AnalyticsPageObserver | undefined;
 
-export function analyticsPageObserver(client: AnalyticsClient): AnalyticsPageObserver {
+function analyticsPageObserver(client: AnalyticsClient): AnalyticsPageObserver {
   observer ??= new AnalyticsPageObserver(client);
   return observer;
 }

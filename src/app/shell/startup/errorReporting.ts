@@ -9,7 +9,7 @@ import type {
 import type { AppConfig } from '#core/config';
 
 /** One error event in ten is sent. */
-export const ERROR_SAMPLE_RATE = 0.1;
+const ERROR_SAMPLE_RATE = 0.1;
 
 export function releaseText(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;

@@ -6,7 +6,6 @@ import './global.css';
 
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 
-import { setDebugPrint } from '#platform/log';
 import { whenIdle } from '#platform/runtime';
 import { RootErrorBoundary, installGuardedZone, reportToZone, stackOf } from '#platform/zone';
 
@@ -22,8 +21,6 @@ import { heldReporting } from './heldReporting';
 
 export function main(): void {
   const config = appConfig();
-  // Diagnostics of the platform code and packages never reach the console; the app's own lines use print.
-  setDebugPrint(() => {});
   installGuardedZone((error, stack, details) =>
     heldReporting.client.captureException(error, stack, details),
   );

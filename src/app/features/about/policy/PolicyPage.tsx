@@ -13,13 +13,13 @@ import { PageFrame } from '#features/pageFrame';
 import { PolicyPageStateContext } from './policyPageState';
 import { PolicyTextView } from './PolicyTextView';
 
-export interface PolicyPageProps {
+interface PolicyPageProps {
   /** The About record's `policyText`. */
   text: string;
   page: AboutPageConfig;
 }
 
-export function PolicyPage({ text, page }: PolicyPageProps): ReactNode {
+function PolicyPage({ text, page }: PolicyPageProps): ReactNode {
   const state = useWebViewPageState();
   const [framePage] = useState(() => copyAboutPage(page, 'backButton', [...page.aboutActions]));
   return (

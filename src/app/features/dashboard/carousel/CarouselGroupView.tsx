@@ -8,10 +8,10 @@ import { type CarouselGroup, type PageComponent, resolveLayout, useAppConfig } f
 import { useElementSize } from '../grid';
 
 /** The row is this many thirds of the offered width high. */
-export const CAROUSEL_HEIGHT_THIRDS = 1.88;
+const CAROUSEL_HEIGHT_THIRDS = 1.88;
 
 /** CSS pixels of height for an offered width in CSS pixels. */
-export function carouselHeight(width: number): number {
+function carouselHeight(width: number): number {
   return (CAROUSEL_HEIGHT_THIRDS * width) / 3;
 }
 

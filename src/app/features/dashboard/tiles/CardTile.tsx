@@ -45,11 +45,11 @@ export interface CardTileProps {
 }
 
 /** CSS pixels. */
-export const BAND_MIN_HEIGHT = 67;
+const BAND_MIN_HEIGHT = 67;
 /** Inner space of the band: left, top, right, bottom in CSS pixels. */
-export const BAND_PADDING: EdgeInsets = { left: 15, top: 8, right: 15, bottom: 15 };
+const BAND_PADDING: EdgeInsets = { left: 15, top: 8, right: 15, bottom: 15 };
 /** Between the title and the second line, CSS pixels. */
-export const BAND_LINE_GAP = 2.5;
+const BAND_LINE_GAP = 2.5;
 
 const TITLE_FALLBACK_SLOT = 7;
 const SUBTITLE_FALLBACK_SLOT = 9;

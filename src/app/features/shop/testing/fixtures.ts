@@ -8,7 +8,7 @@ const RANGE = {
   minVariantPrice: { amount: '20.0', currencyCode: 'USD' },
 } as const;
 
-export interface VariantFields {
+interface VariantFields {
   readonly title: string;
   readonly quantityAvailable?: number | null;
   readonly price?: number;
@@ -17,11 +17,11 @@ export interface VariantFields {
   readonly imageUrl?: string | null;
 }
 
-export function image(url: string): ProductImage {
+function image(url: string): ProductImage {
   return { altText: null, url, height: 600, id: 'img-' + url, width: 800 };
 }
 
-export function variant(fields: VariantFields, index = 0): ProductVariant {
+function variant(fields: VariantFields, index = 0): ProductVariant {
   const currencyCode = fields.currencyCode ?? 'USD';
   return {
     availableForSale: true,

@@ -86,7 +86,7 @@ export interface Catalog {
   readonly recommendations?: Readonly<Record<string, readonly JsonRecord[]>>;
 }
 
-export interface RecordedRequest {
+interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: IncomingHttpHeaders;
@@ -94,7 +94,7 @@ export interface RecordedRequest {
 }
 
 /** Replaces the GraphQL answer, e.g. with a server error. */
-export interface RawAnswer {
+interface RawAnswer {
   readonly status: number;
   readonly contentType: string;
   readonly body: string;

@@ -13,12 +13,12 @@ import { PageFrame } from '#features/pageFrame';
 
 import { RENDER_ERROR_TEXTS } from './texts';
 
-export interface RouteErrorScreenProps {
+interface RouteErrorScreenProps {
   readonly route: Route;
   readonly retry: () => void;
 }
 
-export function RouteErrorScreen({ route, retry }: RouteErrorScreenProps): ReactNode {
+function RouteErrorScreen({ route, retry }: RouteErrorScreenProps): ReactNode {
   const { pageItems } = useAppConfig();
   const navigator = useNavigator();
   const back = (): void => navigator.pop();
