@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useBackInterceptor } from '#platform/navigator';
 
-import { InkButton } from './InkButton';
+import { InkButton } from './RippleButton';
 import { menuPlacement, NO_OFFSET, type MenuOffset } from './placement';
 import { useMenuFocus } from './useMenuFocus';
 import './popupMenu.css';

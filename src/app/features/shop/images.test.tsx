@@ -6,7 +6,7 @@ import { renderInApp } from '#test/renderInApp';
 import { ProductCard } from './ProductCard';
 import { ProductImagesSection, selectedVariantImageUrl } from './ProductImagesSection';
 import { sharedElementTag, viewTransitionNameOf } from './sharedElement';
-import { option, product } from './testing/fixtures';
+import { option, product } from '#features/storefront/testing/fixtures';
 
 describe('ProductImagesSection', () => {
   it.each([

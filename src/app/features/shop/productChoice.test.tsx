@@ -9,7 +9,7 @@ import { BuyButton } from './BuyButton';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceRow } from './ProductPriceRow';
 import { StockLabel } from './StockLabel';
-import { product, sizeColourProduct } from './testing/fixtures';
+import { product, sizeColourProduct } from '#features/storefront/testing/fixtures';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -13,8 +13,8 @@ import { renderInApp } from '#test/renderInApp';
 import { pushProductScreen } from './openProduct';
 import { ProductRoute } from './ProductRoute';
 import { ProductScreenOpenerContext } from './productScreenOpener';
-import { createFakeStorefront, SHOP_SETTINGS } from './testing/fakeStorefront';
-import { product } from './testing/fixtures';
+import { createFakeStorefront, SHOP_SETTINGS } from '#features/storefront/testing/fakeStorefront';
+import { product } from '#features/storefront/testing/fixtures';
 
 const fake = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createFakeStorefront> | undefined,

@@ -2,7 +2,7 @@
 
 import { vi } from 'vitest';
 
-import type { Product, StorefrontService } from '#features/storefront';
+import type { Product, StorefrontService } from '..';
 
 export interface FakeStorefront {
   readonly service: StorefrontService;

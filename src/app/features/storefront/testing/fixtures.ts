@@ -1,6 +1,6 @@
 // Small product records for the screen's tests, built the way the readers build them.
 
-import type { Product, ProductImage, ProductOption, ProductVariant } from '#features/storefront';
+import type { Product, ProductImage, ProductOption, ProductVariant } from '..';
 
 const NO_MEASUREMENT = { quantityValue: 0, referenceValue: 0 } as const;
 const RANGE = {
