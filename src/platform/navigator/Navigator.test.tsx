@@ -66,8 +66,9 @@ describe('Navigator stack', () => {
     const handle = mount({
       observers: [
         {
-          didPush: (route, previous) => calls.push(`push ${name(route)} over ${name(previous)}`),
-          didPop: (route, previous) => calls.push(`pop ${name(route)} to ${name(previous)}`),
+          routePushed: (route, previous) =>
+            calls.push(`push ${name(route)} over ${name(previous)}`),
+          routePopped: (route, previous) => calls.push(`pop ${name(route)} to ${name(previous)}`),
         },
       ],
     });
@@ -128,8 +129,8 @@ describe('Navigator stack', () => {
   it('does not tell observers of a route that belongs to the one below', () => {
     const seen: string[] = [];
     const observer: NavigatorObserver = {
-      didPush: (route) => seen.push(`push ${route.name ?? '-'}`),
-      didPop: (route) => seen.push(`pop ${route.name ?? '-'}`),
+      routePushed: (route) => seen.push(`push ${route.name ?? '-'}`),
+      routePopped: (route) => seen.push(`pop ${route.name ?? '-'}`),
     };
     const handle = mount({ observers: [observer] });
     seen.length = 0;
@@ -185,7 +186,7 @@ describe('back interceptors', () => {
       pushWithInterceptors(handle, log, consume);
       let handled = false;
       act(() => {
-        handled = handle.maybePop();
+        handled = handle.requestBack();
       });
       expect(handled).toBe(true);
       expect(log).toEqual(asked);
@@ -215,7 +216,7 @@ describe('back interceptors', () => {
       />,
     );
     act(() => void handle.pushNamed('/next'));
-    act(() => void handle.maybePop());
+    act(() => void handle.requestBack());
     expect(log).toEqual([]);
     expect(handle.currentRoute?.name).toBe('/home');
   });

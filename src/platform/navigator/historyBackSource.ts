@@ -1,5 +1,5 @@
 // Keeps the browser's session history one entry per route above the first, so the browser's back
-// button walks the stack. Our belief of the current entry's depth is compared with the stack after
+// button walks the stack. The depth we think the current entry has is compared with the stack after
 // every change: missing entries are pushed, surplus ones are gone back over (and the popstate that
 // this causes is not taken for the user's back). A back that an interceptor consumes therefore gets
 // its entry re-pushed, so the next browser back still arrives here.

@@ -2,7 +2,10 @@ import type { HTMLAttributes, KeyboardEvent, PointerEvent, ReactNode } from 'rea
 
 import { useInkRipple } from './useInkRipple';
 
-export interface InkButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'role'> {
+export interface RippleButtonProps extends Omit<
+  HTMLAttributes<HTMLDivElement>,
+  'onClick' | 'role'
+> {
   onPress?: () => void;
   disabled?: boolean;
   children?: ReactNode;
@@ -14,7 +17,7 @@ export interface InkButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, 'on
  * A surface of any content that reacts to taps with an ink ripple; a button to assistive
  * technology and keyboards (Enter and Space press it).
  */
-export function InkButton({
+export function RippleButton({
   onPress,
   disabled = false,
   children,
@@ -24,7 +27,7 @@ export function InkButton({
   onKeyUp,
   role = 'button',
   ...rest
-}: InkButtonProps) {
+}: RippleButtonProps) {
   const { startRipple, ink } = useInkRipple();
 
   const press = (): void => {

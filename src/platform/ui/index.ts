@@ -1,6 +1,6 @@
 export { CircularProgress } from './CircularProgress';
 export { IconButton } from './IconButton';
-export { InkButton } from './RippleButton';
+export { RippleButton } from './RippleButton';
 export { LinearProgress } from './LinearProgress';
 export { PopupMenu } from './PopupMenu';
 export { SnackBarHost } from './SnackBarHost';

@@ -6,16 +6,16 @@ export { pageItems } from './pageItemList';
 export type {
   AboutPageConfig,
   AppBarAction,
-  BorderSide,
+  Border,
   CardTileItem,
   CarouselGroup,
   CustomPageConfig,
   CustomPageItem,
   DashboardPageConfig,
-  EdgeInsets,
+  Padding,
   GridSpan,
   GroupTitle,
-  IconData,
+  IconGlyph,
   IconStyle,
   PageComponent,
   PageConfig,
@@ -39,3 +39,4 @@ export { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PRODUCT_ROUTE, START_ROUTE } from '.
 export type { Settings } from './settings';
 export { SettingsError, settings } from './settings';
 export { AppStateProvider, useAppConfig } from './appState';
+export { FONT_AWESOME_PACKAGE } from './icons';

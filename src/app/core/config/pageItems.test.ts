@@ -126,7 +126,7 @@ describe('generated page tables', () => {
     [29, 5, 'solid', 0xfff1f7f5],
   ])('style tile %i by its group', (position, cornerRadius, border, bandColour) => {
     const [tile] = [...items[position - 1].components.values()] as CardTileItem[];
-    expect(tile).toMatchObject({ cornerRadius, bandColour, borderSide: { style: border } });
+    expect(tile).toMatchObject({ cornerRadius, bandColour, border: { style: border } });
   });
 
   it('give each custom page a theme of its own', () => {

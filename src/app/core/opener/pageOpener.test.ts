@@ -4,7 +4,7 @@ import type { PageConfig } from '#core/config';
 
 import { PageRouteObserver } from '#shell';
 
-import { ConcurrentModificationError, PageOpener, type PageObserver } from './pageOpener';
+import { ObserversChangedError, PageOpener, type PageObserver } from './pageOpener';
 
 const page = { route: '/custompage_1', title: 'A page' } as PageConfig;
 
@@ -80,7 +80,7 @@ describe('PageOpener.runObserverChain', () => {
       pageOpened: () => {},
     });
     await expect(opener.runObserverChain(page, () => {})).rejects.toBeInstanceOf(
-      ConcurrentModificationError,
+      ObserversChangedError,
     );
   });
 });
@@ -104,9 +104,9 @@ describe('PageRouteObserver', () => {
     const opener = new PageOpener();
     const chain = vi.spyOn(opener, 'runObserverChain');
     const observer = new PageRouteObserver(opener, pages);
-    observer.didPush({ name: '/custompage_1' }, undefined);
+    observer.routePushed({ name: '/custompage_1' }, undefined);
     expect(chain).not.toHaveBeenCalled();
-    observer.didPush({ name: '/custompage_1' }, { name: '/dashboard' });
+    observer.routePushed({ name: '/custompage_1' }, { name: '/dashboard' });
     expect(chain).toHaveBeenCalledWith(page, expect.any(Function));
   });
 
@@ -114,8 +114,8 @@ describe('PageRouteObserver', () => {
     const opener = new PageOpener();
     const chain = vi.spyOn(opener, 'runObserverChain');
     const observer = new PageRouteObserver(opener, pages);
-    observer.didPop({ name: '/custompage_1' }, { name: '/dashboard' });
-    observer.didPush({}, { name: '/dashboard' });
+    observer.routePopped({ name: '/custompage_1' }, { name: '/dashboard' });
+    observer.routePushed({}, { name: '/dashboard' });
     expect(chain).toHaveBeenCalledWith(page, expect.any(Function));
   });
 });

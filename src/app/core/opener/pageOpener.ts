@@ -17,10 +17,10 @@ export interface OpeningNavigator {
   pop(): void;
 }
 
-export class ConcurrentModificationError extends Error {
+export class ObserversChangedError extends Error {
   constructor(listName: string) {
     super(`Concurrent modification during iteration: ${listName}`);
-    this.name = 'ConcurrentModificationError';
+    this.name = 'ObserversChangedError';
   }
 }
 
@@ -60,7 +60,7 @@ export class PageOpener {
     const length = list.length;
     for (let i = 0; i < length; i++) {
       visit(list[i]);
-      if (list.length !== length) throw new ConcurrentModificationError('PageOpener.observers');
+      if (list.length !== length) throw new ObserversChangedError('PageOpener.observers');
     }
   }
 }

@@ -7,5 +7,5 @@ export { DRAWER_COLOR_SCHEME, DRAWER_ICON_STYLE, DRAWER_TEXT_STYLES } from './dr
 export { customPageTheme, mainDashboardTheme, startDashboardTheme } from './pageThemes';
 export type { TextStyleSet, TextStyleSlot, TextStyle } from './textStyle';
 export { lato, textStyleToCss, withFontFamily } from './textStyle';
-export type { BorderSide, IconStyle, PageTheme, ThemeConfig } from './themeConfig';
+export type { Border, IconStyle, PageTheme, ThemeConfig } from './themeConfig';
 export { appBarBackgroundColor, appTheme, primaryTextStyleOf, textStyleOf } from './themeConfig';

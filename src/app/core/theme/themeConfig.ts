@@ -26,7 +26,7 @@ export interface IconStyle {
   readonly size: number;
 }
 
-export interface BorderSide {
+export interface Border {
   /** 0xAARRGGBB */
   readonly color: Color;
   /** CSS pixels. */
@@ -40,7 +40,7 @@ interface SurfaceStyle {
   /** CSS pixels, all four corners. */
   readonly cornerRadius: number;
   /** Drawn inside the edge. */
-  readonly border: BorderSide;
+  readonly border: Border;
 }
 
 /** The system status bar over an app bar. */

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 
 import { useNavigator } from '#platform/navigator';
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
 import type { AboutPageConfig } from '#core/config';
 import { colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
@@ -46,14 +46,14 @@ export function AboutBody({ page }: { page: AboutPageConfig }): ReactNode {
           <FlexGap weight={FLEX_WEIGHTS.afterDescription} />
           <FlexGap weight={FLEX_WEIGHTS.beforeLink} />
           <Gap height={8} />
-          <InkButton
+          <RippleButton
             className="about-page__link"
             // Beside the text style, which may set a decoration of its own.
             style={{ ...textStyleToCss(textStyleOf(theme, 8)), textDecoration: 'underline' }}
             onPress={() => void openPolicyPage(navigator, page)}
           >
             {TERMS_TITLE}
-          </InkButton>
+          </RippleButton>
           <Gap height={30} />
         </div>
       </div>

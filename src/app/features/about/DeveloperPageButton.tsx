@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { launchLink } from '#platform/launcher';
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
 import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '#core/theme';
 import { usePageTheme } from '#core/views';
@@ -22,13 +22,13 @@ export function DeveloperPageButton({ url }: { url: string }): ReactNode {
     color: colorToCss(onBackground),
   };
   return (
-    <InkButton
+    <RippleButton
       className="about-page__button"
       style={style}
       // Not awaited: a launch that fails goes to error reporting, and the page stays as it is.
       onPress={() => void launchLink(url)}
     >
       {DEVELOPER_PAGE_LABEL}
-    </InkButton>
+    </RippleButton>
   );
 }

@@ -124,12 +124,12 @@ describe('PageAppBar', () => {
     fireEvent.change(within(overlay).getByRole('textbox'), { target: { value: 'ab' } });
     expect(screen.getByTestId('results-kind').textContent).toBe('results');
 
-    act(() => void navigator.maybePop());
+    act(() => void navigator.requestBack());
     expect(overlay.dataset.open).toBe('false');
     expect(screen.getByTestId('results-kind').textContent).toBe('idle');
     expect(navigator.currentRoute?.name).toBe('/page');
 
-    act(() => void navigator.maybePop());
+    act(() => void navigator.requestBack());
     expect(navigator.currentRoute?.name).toBe('/test-start');
   });
 

@@ -98,7 +98,7 @@ function useLeadingControl(page: PageConfig, showLeading: boolean): ReactNode {
       label="Back"
       tooltip="Back"
       iconStyle={icons}
-      onPress={() => navigator.maybePop()}
+      onPress={() => navigator.requestBack()}
     >
       <Icon icon={MaterialIcon.back} size={icons.size} opacity={icons.opacity} />
     </BarIconButton>

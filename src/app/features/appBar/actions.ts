@@ -5,7 +5,7 @@ import type { NavigatorHandle } from '#platform/navigator';
 
 import {
   type AppBarAction as PageAction,
-  type IconData,
+  type IconGlyph,
   type PageConfig,
   ABOUT_ROUTE,
   pageActions,
@@ -25,7 +25,7 @@ export interface ActionContext {
 export interface AppBarAction {
   readonly key: string;
   /** The button form. */
-  readonly icon: IconData;
+  readonly icon: IconGlyph;
   /** Shown while the button is pressed long or hovered; none when absent. */
   readonly tooltip?: string;
   /** The menu-item form's text; also names the button for assistive technology. */

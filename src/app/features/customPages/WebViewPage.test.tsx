@@ -69,7 +69,7 @@ describe('WebViewPage', () => {
   });
 
   it.each([
-    ['the back key', (navigator: NavigatorHandle) => navigator.maybePop()],
+    ['the back key', (navigator: NavigatorHandle) => navigator.requestBack()],
     [
       "the app bar's back button",
       () => fireEvent.click(screen.getByRole('button', { name: 'Back' })),
@@ -90,7 +90,7 @@ describe('WebViewPage', () => {
 
   it('closes the page on back before the web view reports its creation', () => {
     const navigator = showPage();
-    act(() => void navigator.maybePop());
+    act(() => void navigator.requestBack());
     expect(navigator.currentRoute?.name).toBe(TEST_START_ROUTE);
   });
 

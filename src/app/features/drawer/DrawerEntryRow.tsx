@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
 import type { DrawerPageEntry } from '#core/config';
 import { Icon } from '#core/icons';
@@ -29,7 +29,7 @@ export function DrawerEntryRow({
   // At least the icon size plus 5, and never under the list row's own 40.
   const leadingStyle: CSSProperties = { minWidth: Math.max(40, theme.iconStyle.size + 5) };
   return (
-    <InkButton
+    <RippleButton
       className="drawer-entry"
       disabled={disabled}
       aria-current={selected ? 'page' : undefined}
@@ -44,7 +44,7 @@ export function DrawerEntryRow({
       >
         {title}
       </span>
-    </InkButton>
+    </RippleButton>
   );
 }
 

@@ -101,7 +101,7 @@ describe('drawer panel', () => {
       'a tap outside',
       () => fireEvent.click(screen.getByTestId('drawer').querySelector('.drawer-route__scrim')!),
     ],
-    ['the back key', (nav: { maybePop(): boolean }) => act(() => void nav.maybePop())],
+    ['the back key', (nav: { requestBack(): boolean }) => act(() => void nav.requestBack())],
   ])('closes with %s', (_name, close) => {
     const { navigator } = mountWithDrawer();
     close(navigator);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { developerLog } from '#platform/log';
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
 import type { Product } from '#features/storefront';
 
@@ -38,13 +38,13 @@ export function OptionValueChip({
   };
 
   return (
-    <InkButton
+    <RippleButton
       className={selected ? 'shop-chip shop-chip--selected' : 'shop-chip'}
       style={textCss(theme, 'chip')}
       aria-pressed={selected}
       onPress={choose}
     >
       {value}
-    </InkButton>
+    </RippleButton>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
 import { Icon } from '#core/icons';
 import { colorToCss, textStyleToCss, withFontFamily, withOpacity } from '#core/theme';
@@ -17,7 +17,7 @@ import { textCss, textStyleFor, useShopTheme } from './theme';
 const BROKEN_IMAGE_ICON = {
   codePoint: BROKEN_IMAGE_CODE_POINT,
   fontFamily: 'MaterialIcons',
-  matchTextDirection: false,
+  mirrored: false,
 } as const;
 const BROKEN_IMAGE_ICON_SIZE = 56;
 const PRICE_FAMILY = 'Roboto';
@@ -36,7 +36,7 @@ export function ProductCard({ product, onTap }: ProductCardProps): ReactNode {
   const theme = useShopTheme();
   const title = product.title ?? '';
   return (
-    <InkButton className="shop-card" onPress={onTap} aria-label={title}>
+    <RippleButton className="shop-card" onPress={onTap} aria-label={title}>
       <div className="shop-card__image-box">
         <CardImage url={product.images[0]?.url ?? ''} />
       </div>
@@ -50,7 +50,7 @@ export function ProductCard({ product, onTap }: ProductCardProps): ReactNode {
       <div style={{ height: 8 }} />
       <CardPrice product={product} />
       <div style={{ height: 12 }} />
-    </InkButton>
+    </RippleButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
 import { type Product, useHolderValue } from '#features/storefront';
 
@@ -77,7 +77,7 @@ function Thumbnail({
 }): ReactNode {
   const [loaded, setLoaded] = useState(false);
   return (
-    <InkButton className="shop-thumb" onPress={onTap} aria-label={`Show image ${index + 1}`}>
+    <RippleButton className="shop-thumb" onPress={onTap} aria-label={`Show image ${index + 1}`}>
       <img
         className={loaded ? 'shop-thumb__image shop-thumb__image--loaded' : 'shop-thumb__image'}
         src={url === '' ? undefined : url}
@@ -85,6 +85,6 @@ function Thumbnail({
         draggable={false}
         onLoad={() => setLoaded(true)}
       />
-    </InkButton>
+    </RippleButton>
   );
 }

@@ -21,7 +21,7 @@ import { textCss, useShopTheme } from './theme';
 const STAR_ICON = {
   codePoint: STAR_CODE_POINT,
   fontFamily: 'MaterialIcons',
-  matchTextDirection: false,
+  mirrored: false,
 } as const;
 
 /** The product's reviews; without a reviews service ("Unknown") it takes no space. */

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { option, product } from '#features/storefront/testing/fixtures';
+
 import { renderInApp } from '#test/renderInApp';
 
 import { ProductCard } from './ProductCard';
 import { ProductImagesSection, selectedVariantImageUrl } from './ProductImagesSection';
 import { sharedElementTag, viewTransitionNameOf } from './sharedElement';
-import { option, product } from '#features/storefront/testing/fixtures';
 
 describe('ProductImagesSection', () => {
   it.each([

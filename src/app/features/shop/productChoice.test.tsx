@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { Product } from '#features/storefront';
+import { product, sizeColourProduct } from '#features/storefront/testing/fixtures';
 
 import { renderInApp } from '#test/renderInApp';
 
@@ -9,7 +10,6 @@ import { BuyButton } from './BuyButton';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceRow } from './ProductPriceRow';
 import { StockLabel } from './StockLabel';
-import { product, sizeColourProduct } from '#features/storefront/testing/fixtures';
 
 afterEach(() => vi.restoreAllMocks());
 

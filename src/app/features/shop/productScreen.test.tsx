@@ -7,14 +7,14 @@ import { showSnackBar } from '#platform/ui';
 import { makeProductPage, PRODUCT_ROUTE } from '#core/config';
 
 import { startShopHolders, ProductLoadError } from '#features/storefront';
+import { createFakeStorefront, SHOP_SETTINGS } from '#features/storefront/testing/fakeStorefront';
+import { product } from '#features/storefront/testing/fixtures';
 
 import { renderInApp } from '#test/renderInApp';
 
 import { pushProductScreen } from './openProduct';
 import { ProductRoute } from './ProductRoute';
 import { ProductScreenOpenerContext } from './productScreenOpener';
-import { createFakeStorefront, SHOP_SETTINGS } from '#features/storefront/testing/fakeStorefront';
-import { product } from '#features/storefront/testing/fixtures';
 
 const fake = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createFakeStorefront> | undefined,

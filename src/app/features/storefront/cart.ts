@@ -3,7 +3,7 @@
 
 import { Listeners } from '#platform/listeners';
 
-import { GeneralException, textForm } from './exception';
+import { ShopException, textForm } from './exception';
 import type { StorefrontService } from './types';
 
 export const StateButtonCheckout = { none: 'none', success: 'success' } as const;
@@ -48,7 +48,7 @@ export class Cart {
 
   /**
    * Adds one of variantId after reloading productId. Every failure comes out as a
-   * GeneralException whose message is the caught failure's text form.
+   * ShopException whose message is the caught failure's text form.
    */
   async addToCart(
     productId: string,
@@ -65,7 +65,7 @@ export class Cart {
         // Looked up after the reload, so two quick taps on one variant share one line.
         const line = this.cartLines.find((l) => l.variantId === variantId);
         if (line === undefined) {
-          if (max < 1) throw new GeneralException(quantityNotAvailableText(1, max));
+          if (max < 1) throw new ShopException(quantityNotAvailableText(1, max));
           this.cartLines.push({
             quantity: 1,
             variantId,
@@ -74,7 +74,7 @@ export class Cart {
           });
         } else {
           if (max < line.quantity + 1)
-            throw new GeneralException(quantityNotAvailableText(line.quantity + 1, max));
+            throw new ShopException(quantityNotAvailableText(line.quantity + 1, max));
           line.quantity += 1;
           line.maxQuantity = max;
         }
@@ -83,7 +83,7 @@ export class Cart {
         }
       }
     } catch (failure) {
-      throw new GeneralException(textForm(failure));
+      throw new ShopException(textForm(failure));
     }
     this.changes.notify();
   }

@@ -1,5 +1,5 @@
 /** A failure whose text form is "Exception: " + its message, as the storefront screens show it. */
-export class GeneralException extends Error {
+export class ShopException extends Error {
   override readonly name = 'Exception';
 }
 

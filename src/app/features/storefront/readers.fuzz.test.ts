@@ -8,7 +8,7 @@ import type { ShopSettings } from '#core/config';
 import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '#test/fuzz';
 
 import { createStorefrontService } from './client';
-import { GeneralException } from './exception';
+import { ShopException } from './exception';
 import { StorefrontReadError } from './jsonFields';
 import { ProductLoadError } from './productLoadError';
 import { readProduct } from './readers';
@@ -137,7 +137,7 @@ describe('readers under mutated answers', () => {
         expect(untypedLeaf(products), `case ${i}`).toBeNull();
         outcomes.read++;
       } catch (failure) {
-        const clean = failure instanceof GeneralException || failure instanceof StorefrontReadError;
+        const clean = failure instanceof ShopException || failure instanceof StorefrontReadError;
         expect(clean, `case ${i} (seed ${SEED + 2}) escaped: ${describeStray(failure)}`).toBe(true);
         outcomes.refused++;
       }

@@ -1,5 +1,5 @@
 import { PRODUCT_RECOMMENDATIONS_DOCUMENT } from './documents';
-import { GeneralException, textForm } from './exception';
+import { ShopException, textForm } from './exception';
 import type { Product } from './models';
 import { readProduct } from './readers';
 import { RECOMMENDATIONS_NOT_RECEIVED } from './recommendationTexts';
@@ -18,9 +18,9 @@ export async function loadRecommendations(
     });
     list = result.data?.productRecommendations;
   } catch (failure) {
-    throw new GeneralException(textForm(failure));
+    throw new ShopException(textForm(failure));
   }
   // The shop answers null for a product it does not know: no list to show either way.
-  if (!Array.isArray(list)) throw new GeneralException(RECOMMENDATIONS_NOT_RECEIVED);
+  if (!Array.isArray(list)) throw new ShopException(RECOMMENDATIONS_NOT_RECEIVED);
   return list.map((item: unknown, i) => readProduct(item, `productRecommendations[${i}]`));
 }

@@ -43,12 +43,12 @@ export function buildObservers(
   for (const item of config.pageItems) pagesByRoute.set(item.page.route, item.page);
 
   const mediaObserver: NavigatorObserver = {
-    didPush: (route) => mediaPlayback.onRouteShown(route.name),
-    didPop: (_route, previous) => mediaPlayback.onRouteShown(previous?.name),
+    routePushed: (route) => mediaPlayback.onRouteShown(route.name),
+    routePopped: (_route, previous) => mediaPlayback.onRouteShown(previous?.name),
   };
   const errorReportingObserver: NavigatorObserver = {
-    didPush: (route, previous) => reporting.addNavigationBreadcrumb(previous?.name, route.name),
-    didPop: (route, previous) => reporting.addNavigationBreadcrumb(route.name, previous?.name),
+    routePushed: (route, previous) => reporting.addNavigationBreadcrumb(previous?.name, route.name),
+    routePopped: (route, previous) => reporting.addNavigationBreadcrumb(route.name, previous?.name),
   };
   const routeObserver = new PageRouteObserver(pageOpener(), pagesByRoute);
   return [mediaObserver, errorReportingObserver, routeObserver];

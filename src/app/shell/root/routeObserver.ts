@@ -20,11 +20,11 @@ export class PageRouteObserver {
     return this.lastName;
   }
 
-  didPop(route: ObservedRoute, _previous: ObservedRoute | undefined): void {
+  routePopped(route: ObservedRoute, _previous: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastName = route.name;
   }
 
-  didPush(route: ObservedRoute, previous: ObservedRoute | undefined): void {
+  routePushed(route: ObservedRoute, previous: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastName = route.name;
     if (!previous || this.lastName === undefined) return;
     const page = this.pagesByRoute.get(this.lastName);

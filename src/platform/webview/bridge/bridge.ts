@@ -1,5 +1,5 @@
 // Runs first in every shipped document, on the frame's own (opaque) origin. It cannot reach the app
-// and needs not: it stops each link, form and window.open the document starts and offers it to the
+// and does not need to: it stops each link, form and window.open the document starts and offers it to the
 // app, tells the app what loaded, and passes on the touches of pull-to-refresh. The app moves the
 // frame itself. A document on an opaque origin gets no Navigation API events, so a script's own
 // location change is not seen here: the app hides and replaces whatever loads without a bridge.

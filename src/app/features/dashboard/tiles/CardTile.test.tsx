@@ -15,7 +15,7 @@ function tiles(): CardTileItem[] {
 }
 
 /** The first bordered tile (2 × 1, black title on a light band). */
-const bordered = (): CardTileItem => tiles().find((tile) => tile.borderSide.style === 'solid')!;
+const bordered = (): CardTileItem => tiles().find((tile) => tile.border.style === 'solid')!;
 
 afterEach(cleanup);
 

@@ -5,16 +5,9 @@ import type { ReactNode } from 'react';
 
 import { assetHref } from '#platform/assets';
 import { useNavigator } from '#platform/navigator';
-import { InkButton } from '#platform/ui';
+import { RippleButton } from '#platform/ui';
 
-import type {
-  BorderSide,
-  CardTileItem,
-  EdgeInsets,
-  GridSpan,
-  IconStyle,
-  TextStyle,
-} from '#core/config';
+import type { Border, CardTileItem, Padding, GridSpan, IconStyle, TextStyle } from '#core/config';
 import { openPage } from '#core/opener';
 import { type Color, type PageTheme, colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
 import { usePageTheme } from '#core/views';
@@ -26,11 +19,11 @@ export interface CardTileProps {
   /** Read by the enclosing grid, not by the card. */
   span: GridSpan;
   /** Space around the card, inside its grid cell. */
-  margin: EdgeInsets;
+  margin: Padding;
   /** CSS pixels, all four corners. */
   cornerRadius: number;
   /** Drawn inside the edge, over the content. */
-  borderSide: BorderSide;
+  border: Border;
   cardColour: Color;
   /** Asset path of the picture; none shows the band on the card colour alone. */
   image?: string;
@@ -47,14 +40,14 @@ export interface CardTileProps {
 /** CSS pixels. */
 const BAND_MIN_HEIGHT = 67;
 /** Inner space of the band: left, top, right, bottom in CSS pixels. */
-const BAND_PADDING: EdgeInsets = { left: 15, top: 8, right: 15, bottom: 15 };
+const BAND_PADDING: Padding = { left: 15, top: 8, right: 15, bottom: 15 };
 /** Between the title and the second line, CSS pixels. */
 const BAND_LINE_GAP = 2.5;
 
 const TITLE_FALLBACK_SLOT = 7;
 const SUBTITLE_FALLBACK_SLOT = 9;
 
-export function insetsToCss(insets: EdgeInsets): string {
+export function insetsToCss(insets: Padding): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
@@ -63,25 +56,16 @@ function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
 }
 
 export function CardTile(props: CardTileProps): ReactNode {
-  const {
-    margin,
-    cornerRadius,
-    borderSide,
-    cardColour,
-    image,
-    title,
-    subtitle,
-    bandColour,
-    onTap,
-  } = props;
+  const { margin, cornerRadius, border, cardColour, image, title, subtitle, bandColour, onTap } =
+    props;
   const theme = usePageTheme();
   const titleStyle = props.titleStyle ?? fallbackStyle(theme, TITLE_FALLBACK_SLOT);
   const subtitleStyle = props.subtitleStyle ?? fallbackStyle(theme, SUBTITLE_FALLBACK_SLOT);
-  const hasBorder = borderSide.style !== 'none' && borderSide.width > 0;
+  const hasBorder = border.style !== 'none' && border.width > 0;
 
   return (
     <div data-testid="card-tile" className="card-tile" style={{ padding: insetsToCss(margin) }}>
-      <InkButton
+      <RippleButton
         onPress={onTap}
         data-testid="card-tile-surface"
         className="card-tile__surface"
@@ -126,12 +110,12 @@ export function CardTile(props: CardTileProps): ReactNode {
             data-testid="card-tile-border"
             className="card-tile__border"
             style={{
-              border: `${borderSide.width}px solid ${colorToCss(borderSide.color)}`,
+              border: `${border.width}px solid ${colorToCss(border.color)}`,
               borderRadius: cornerRadius,
             }}
           />
         ) : null}
-      </InkButton>
+      </RippleButton>
     </div>
   );
 }
@@ -146,7 +130,7 @@ export function CardTileItemView({ item }: { item: CardTileItem }): ReactNode {
       span={item.span}
       margin={item.margin}
       cornerRadius={item.cornerRadius}
-      borderSide={item.borderSide}
+      border={item.border}
       cardColour={item.cardColour}
       image={item.image || undefined}
       title={item.title}
