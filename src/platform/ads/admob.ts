@@ -11,6 +11,8 @@ import {
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
 
+import { developerLog } from '#platform/log';
+
 import type {
   AdError,
   AdService,
@@ -117,7 +119,9 @@ class NativeBannerSlot {
     // Each change removes the old native banner first, so every banner view makes its own request.
     this.queue = this.queue
       .then(() => AdMob.removeBanner())
-      .catch(() => undefined)
+      // Removing fails when no native banner is up (the first one, or one that failed to load);
+      // the next banner is shown all the same.
+      .catch((error: unknown) => developerLog('AdMob: no banner removed', error))
       .then(async () => {
         if (!top || this.shown !== top || !top.box) return;
         const margin = bottomMarginFor(top.box.getBoundingClientRect(), window.innerHeight);

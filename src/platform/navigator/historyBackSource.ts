@@ -8,6 +8,13 @@ import type { BackSource, BackTarget } from './types';
 
 const DEPTH_KEY = 'navigatorDepth';
 
+/**
+ * How long our own go-back may take to arrive (ms). A browser may drop a `history.go` (nothing
+ * happens, no popstate): after this, the moves still counted are forgotten and the depth is read
+ * from the history again, so later Backs are the user's.
+ */
+export const SELF_BACK_TIMEOUT_MS = 1000;
+
 function depthOf(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const depth = (state as Record<string, unknown>)[DEPTH_KEY];
@@ -28,7 +35,14 @@ export function createHistoryBackSource(win: Window = window): BackSource {
       if (depthOf(history.state) === undefined)
         history.replaceState(withDepth(history.state, 0), '');
       let selfBacksPending = 0;
+      let selfBackTimer: ReturnType<typeof setTimeout> | undefined;
       let handlingPopState = false;
+
+      const forgetSelfBacks = (): void => {
+        clearTimeout(selfBackTimer);
+        selfBackTimer = undefined;
+        selfBacksPending = 0;
+      };
 
       const sync = (): void => {
         if (handlingPopState) return;
@@ -38,6 +52,11 @@ export function createHistoryBackSource(win: Window = window): BackSource {
             history.pushState(withDepth(null, depth), '');
         } else if (historyDepth > wanted) {
           selfBacksPending++;
+          clearTimeout(selfBackTimer);
+          selfBackTimer = setTimeout(() => {
+            forgetSelfBacks();
+            historyDepth = depthOf(history.state) ?? 0;
+          }, SELF_BACK_TIMEOUT_MS);
           history.go(wanted - historyDepth);
         }
         historyDepth = wanted;
@@ -48,7 +67,10 @@ export function createHistoryBackSource(win: Window = window): BackSource {
         if (selfBacksPending > 0) {
           // Our own go-back arriving; settle only once the last one has.
           selfBacksPending--;
-          if (selfBacksPending === 0) sync();
+          if (selfBacksPending === 0) {
+            forgetSelfBacks();
+            sync();
+          }
           return;
         }
         handlingPopState = true;
@@ -70,6 +92,7 @@ export function createHistoryBackSource(win: Window = window): BackSource {
       return () => {
         win.removeEventListener('popstate', onPopState);
         unsubscribe();
+        forgetSelfBacks();
       };
     },
   };

@@ -39,7 +39,8 @@ export function runSharedElementTransition(update: () => void, ready?: () => Pro
         new Promise<void>((resolve) => setTimeout(resolve, READY_WAIT_MS)),
       ]);
   });
-  // A skipped animation is no failure; a failing update still rejects `updateCallbackDone`.
+  // A skipped animation rejects `ready` and `finished` and is no failure. An update that throws
+  // also rejects `updateCallbackDone`, left unhandled on purpose: the guarded zone reports it.
   transition.ready.catch(() => {});
   transition.finished.catch(() => {});
 }
