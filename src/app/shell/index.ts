@@ -1,2 +1,1 @@
-export { PageRouteObserver } from './root/routeObserver';
 export { main } from './startup';

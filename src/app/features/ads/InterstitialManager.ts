@@ -51,7 +51,7 @@ export class InterstitialManager implements PageObserver {
   pendingProceed: (() => void) | undefined;
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | undefined;
-  // Set by the ad start-up for its own use; nothing here reads them.
+  // Set by the ad start-up, which names them; nothing reads them.
   counter = 0;
   gapValue: number | undefined;
   flag: boolean | undefined;

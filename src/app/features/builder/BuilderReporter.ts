@@ -90,6 +90,7 @@ export class BuilderReporter implements AdSwitches {
   resumedPending = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
   adsEnabled = true;
+  // Per-network switches; no code fills the map, so every network counts as on.
   readonly networkSwitches = new Map<string, boolean>();
   readonly interstitials: MinIntervalTarget;
   readonly endpoint: BuilderEndpoint;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 
 import { IconButton } from '#platform/ui';
 
@@ -31,13 +31,14 @@ export function ReviewsSection({ productId }: { readonly productId: string }): R
   return <KnownSourceReviews productId={productId} />;
 }
 
+// Nothing in this app sets a reviews source, so this branch is never reached; it is kept because
+// the product screen's rules describe it.
 function KnownSourceReviews({ productId }: { productId: string }): ReactNode {
   const theme = useShopTheme();
   const reviews = productReviews(productId);
-  const status = useSyncExternalStore(
-    (listener) => reviews.subscribe(listener),
-    () => reviews.status,
-  );
+  // One subscription per reviews state, not one per render.
+  const subscribe = useCallback((listener: () => void) => reviews.subscribe(listener), [reviews]);
+  const status = useSyncExternalStore(subscribe, () => reviews.status);
   if (status === StateLoadingProductsReviews.loading) {
     return (
       <div className="shop-full shop-centre">
