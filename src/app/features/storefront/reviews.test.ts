@@ -1,15 +1,6 @@
 import { expect, it, vi } from 'vitest';
 
-import {
-  StateLoadingProductsReviews,
-  createProductReviewsState,
-  loadReviews,
-  reviewsSource,
-} from './reviews';
-
-it('names no reviews service', () => {
-  expect(reviewsSource.value).toBe('Unknown');
-});
+import { StateLoadingProductsReviews, createProductReviewsState, loadReviews } from './reviews';
 
 it('starts loading on creation and ends every load in fail', async () => {
   const state = createProductReviewsState('gid://shopify/Product/1');

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from './mediaPlaybackState';
+import { MediaPlaybackState } from './mediaPlaybackState';
+
+// Every way round, or upright only.
+const FREE = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
 
 function makeState() {
   const setOrientations = vi.fn();
@@ -9,10 +13,10 @@ function makeState() {
 
 describe('MediaPlaybackState.onRouteShown', () => {
   it.each([
-    ['/custompage_1615375469_96584235ee', FREE_ORIENTATIONS],
-    ['/podcast_1', PORTRAIT_ORIENTATIONS],
-    ['/my-radio-show', PORTRAIT_ORIENTATIONS],
-    ['/audio', PORTRAIT_ORIENTATIONS],
+    ['/custompage_1615375469_96584235ee', FREE],
+    ['/podcast_1', PORTRAIT],
+    ['/my-radio-show', PORTRAIT],
+    ['/audio', PORTRAIT],
   ])('%s sets %j', (route, expected) => {
     const { state, setOrientations } = makeState();
     state.onRouteShown(route);
@@ -23,16 +27,7 @@ describe('MediaPlaybackState.onRouteShown', () => {
     const { state, setOrientations } = makeState();
     state.onRouteShown('/podcast');
     state.onRouteShown('/dashboard_1615373080_c157fb49cd');
-    expect(setOrientations.mock.calls.map((c) => c[0])).toEqual([
-      PORTRAIT_ORIENTATIONS,
-      FREE_ORIENTATIONS,
-    ]);
-    expect(FREE_ORIENTATIONS).toEqual([
-      'landscapeRight',
-      'landscapeLeft',
-      'portraitUp',
-      'portraitDown',
-    ]);
+    expect(setOrientations.mock.calls.map((c) => c[0])).toEqual([PORTRAIT, FREE]);
   });
 
   it('an unnamed route keeps the orientations but still resets "stopped"', () => {
