@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { createServer } from 'vite';
 
-import type { Settings } from '../../src/app/core/config';
+import type { Settings } from '../../src/app/core/config/settings';
 
 export interface SettingsSource {
   /** The project folder: where vite.config.ts and the settings module live. */

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { SettingsError } from '../../src/app/core/config';
+import { SettingsError } from '../../src/app/core/config/settings';
 import { loadAppSettings } from './appSettings';
 import { configureNativeProjects, NativeSettingsError } from './configureNative';
 

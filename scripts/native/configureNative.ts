@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { MobileProject } from '@trapezedev/project';
 
-import type { Settings } from '../../src/app/core/config';
+import type { Settings } from '../../src/app/core/config/settings';
 
 export type NativeSettings = Pick<
   Settings,
