@@ -36,7 +36,6 @@ export {
 } from './pageOps';
 export { POLICY_TEXT } from './policyText';
 export { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PRODUCT_ROUTE, START_ROUTE } from './routes';
-export type { Settings } from './settings';
-export { SettingsError, settings } from './settings';
+export { settings } from './settings';
 export { AppStateProvider, useAppConfig } from './appState';
 export { FONT_AWESOME_PACKAGE } from './icons';
