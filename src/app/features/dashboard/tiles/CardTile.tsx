@@ -47,8 +47,8 @@ const BAND_LINE_GAP = 2.5;
 const TITLE_FALLBACK_SLOT = 7;
 const SUBTITLE_FALLBACK_SLOT = 9;
 
-export function insetsToCss(insets: Padding): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+export function paddingToCss(padding: Padding): string {
+  return `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
 }
 
 function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
@@ -64,7 +64,7 @@ export function CardTile(props: CardTileProps): ReactNode {
   const hasBorder = border.style !== 'none' && border.width > 0;
 
   return (
-    <div data-testid="card-tile" className="card-tile" style={{ padding: insetsToCss(margin) }}>
+    <div data-testid="card-tile" className="card-tile" style={{ padding: paddingToCss(margin) }}>
       <RippleButton
         onPress={onTap}
         data-testid="card-tile-surface"
@@ -85,7 +85,7 @@ export function CardTile(props: CardTileProps): ReactNode {
           className="card-tile__band"
           style={{
             minHeight: BAND_MIN_HEIGHT,
-            padding: insetsToCss(BAND_PADDING),
+            padding: paddingToCss(BAND_PADDING),
             backgroundColor: colorToCss(bandColour),
           }}
         >
