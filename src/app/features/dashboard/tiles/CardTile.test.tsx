@@ -20,17 +20,14 @@ const bordered = (): CardTileItem => tiles().find((tile) => tile.border.style ==
 afterEach(cleanup);
 
 describe('CardTile', () => {
-  it('draws the image under a band of at least 67 with its padding, the title and an empty line, and an inner border', () => {
+  // Its measured layout (margin, band padding, border) is checked in the browser, in e2e/dashboard.
+  it('draws the image under a band with the title and an empty line, and an inner border', () => {
     const tile = bordered();
     renderInApp(<CardTileItemView item={tile} />);
     const card = screen.getByTestId('card-tile');
-    expect(card.style.padding).toBe('6px');
     const image = card.querySelector('img')!;
     expect(image.getAttribute('src')).toMatch(new RegExp(`/${tile.image}$`));
-    expect(image.classList).toContain('card-tile__image');
     const band = screen.getByTestId('card-tile-band');
-    expect(band.style.minHeight).toBe('67px');
-    expect(band.style.padding).toBe('8px 15px 15px');
     expect(band.style.backgroundColor).toBe('rgb(241, 247, 245)');
     const title = screen.getByTestId('card-tile-title');
     expect(title.textContent).toBe(tile.title);
@@ -41,10 +38,7 @@ describe('CardTile', () => {
       'rgb(0, 0, 0)',
     ]);
     expect(screen.getByTestId('card-tile-subtitle').textContent).toBe('');
-    expect(screen.getByTestId('card-tile-subtitle').style.marginTop).toBe('2.5px');
-    const border = screen.getByTestId('card-tile-border');
-    expect(border.style.border).toBe('1px solid rgb(21, 71, 58)');
-    expect(screen.getByTestId('card-tile-surface').style.borderRadius).toBe('5px');
+    expect(screen.getByTestId('card-tile-border').style.borderColor).toBe('rgb(21, 71, 58)');
   });
 
   it('without an image shows the band on the card colour alone, and without styles uses the theme text styles', () => {
