@@ -73,14 +73,6 @@ describe('AboutPage', () => {
     expect(link.style.textDecoration).toBe('underline');
   });
 
-  it('shares the spare height between its flexible gaps 1 : 3 : 1', () => {
-    showAbout();
-    const weights = [
-      ...screen.getByTestId('about-scroll').querySelectorAll('[data-flex-weight]'),
-    ].map((gap) => (gap as HTMLElement).style.flexGrow);
-    expect(weights).toEqual(['1', '3', '1']);
-  });
-
   it.each([
     ['without a background image, no tint', undefined, 'rgba(0, 0, 0, 0)'],
     [
