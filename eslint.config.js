@@ -7,6 +7,9 @@ import tseslint from 'typescript-eslint';
 
 import { layersPlugin } from './scripts/lint/layers.js';
 
+/** The floors' aliases, lowest first: the order their imports are grouped in. */
+const FLOOR_ORDER = ['#platform', '#core', '#features', '#shell', '#test'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,6 +42,34 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Imports in groups, in a fixed order: node, packages, then the floors from the lowest up (each
+    // by its alias), then the unit's own files.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/internal-regex': '^#',
+    },
+    rules: {
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'unknown'],
+          pathGroups: FLOOR_ORDER.map((alias) => ({
+            pattern: `${alias}{,/**}`,
+            group: 'internal',
+            position: 'before',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          distinctGroup: true,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // The floors of src/ (see scripts/lint/layers.js) and no import loop between files.

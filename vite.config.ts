@@ -5,13 +5,14 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { viteAliases } from './scripts/aliases.mjs';
 import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
 import { preloadAppPlugin } from './scripts/preloadAppPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { webViewBridgePlugin } from './scripts/webViewBridgePlugin.ts';
 import { contentSecurityPolicyMeta } from './src/app/core/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/app/core/config/settings.ts';
-import { HELD_REPORTS_LIMIT } from './src/app/shell/root/heldReporting.ts';
+import { HELD_REPORTS_LIMIT } from './src/app/shell/startup/heldReporting.ts';
 import { earlyErrorsScript } from './src/app/shell/startup/earlyErrors.ts';
 import { EARLY_TAPS_SCRIPT } from './src/app/shell/startup/earlyTaps.ts';
 
@@ -73,6 +74,7 @@ export default defineConfig(({ mode }) => ({
     prerenderPlugin(mode),
     preloadAppPlugin(),
   ],
+  resolve: { alias: viteAliases(import.meta.dirname) },
   envPrefix: ENV_PREFIX,
   base: './',
   build: {

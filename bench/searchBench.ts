@@ -49,7 +49,7 @@ function taggedPages(count: number, words: readonly string[], random: Random): P
         kind: 'custom',
         route: '/' + id,
         contentPath: `downloaded_assets/${id}/index.html`,
-        icon: { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+        icon: { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid', mirrored: false },
         title: `Page ${i}`,
         searchType: 'activityTags',
         subtitle: '',

@@ -393,3 +393,42 @@ test('a page opened over the main dashboard covers it entirely', async ({ page }
     expect(owner, `${x},${y}`).toBe(ABOUT_ROUTE);
   }
 });
+
+test('a bordered card tile lays out its image, band and border inside its margin', async ({
+  page,
+}) => {
+  const main = await openMainDashboard(page);
+  await page.evaluate(() => document.fonts.ready);
+  const tile = main.getByTestId('card-tile').filter({ has: page.getByTestId('card-tile-border') });
+  const box = async (testId: string) => (await tile.first().getByTestId(testId).boundingBox())!;
+  const card = (await tile.first().boundingBox())!;
+  const surface = await box('card-tile-surface');
+  const band = await box('card-tile-band');
+  const border = await box('card-tile-border');
+  const image = (await tile.first().locator('img').boundingBox())!;
+  // The tile's margin (6 on every side) around the surface.
+  expect(surface.x - card.x).toBeCloseTo(6, 1);
+  expect(card.x + card.width - (surface.x + surface.width)).toBeCloseTo(6, 1);
+  expect(surface.y - card.y).toBeCloseTo(6, 1);
+  // The band, at least 67 high, lies over the foot of the image that fills the surface; the border
+  // lies on the surface's edge.
+  expect(band.height).toBeGreaterThanOrEqual(67 - 0.05);
+  expect(band.y + band.height).toBeCloseTo(surface.y + surface.height, 1);
+  expect(image.y).toBeCloseTo(surface.y, 1);
+  expect(image.y + image.height).toBeGreaterThan(band.y);
+  expect([border.x, border.y, border.width, border.height]).toEqual(
+    [surface.x, surface.y, surface.width, surface.height].map((v) => expect.closeTo(v, 1)),
+  );
+  const drawn = await tile
+    .first()
+    .getByTestId('card-tile-border')
+    .evaluate((e) => {
+      const s = getComputedStyle(e);
+      return [s.borderTopWidth, s.borderTopStyle, s.borderTopLeftRadius];
+    });
+  expect(drawn).toEqual(['1px', 'solid', '5px']);
+  // The band's padding: the title starts 15 in and 8 down.
+  const title = (await tile.first().getByTestId('card-tile-title').boundingBox())!;
+  expect(title.x - band.x).toBeCloseTo(15, 1);
+  expect(title.y - band.y).toBeCloseTo(8, 1);
+});

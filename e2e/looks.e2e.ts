@@ -4,7 +4,7 @@
 import type { Locator } from '@playwright/test';
 
 import { ABOUT_ROUTE, expect, layer, openMainDashboard, test } from './fixtures';
-import { boxOf, expectStyles, faded, rgba, themeValue } from './looks';
+import { boxOf, expectStyles, faded, hairlineOf, rgba, themeValue } from './looks';
 
 test('About: the column of fixed gaps, text sizes and the developer button look', async ({
   page,
@@ -115,19 +115,11 @@ test('drawer: header colours and sizes, the dividers, the About divider and icon
       { 'font-size': '16px', color: black },
     ],
     ['entry title', panel.locator('.drawer-entry__title').first(), { color: black }],
-    [
-      'divider line',
-      divider.locator('.drawer-divider__line'),
-      {
-        'border-top-width': '1px',
-        'border-top-color': [0, 0, 0, Math.round(255 * 0.24)],
-        'margin-left': '15px',
-      },
-    ],
+    ['divider line', divider.locator('.drawer-divider__line'), { 'margin-left': '15px' }],
     [
       'About divider',
       panel.locator('.drawer-panel__about-divider'),
-      { 'border-top-color': black, 'margin-left': '0px', 'margin-right': '0px' },
+      { 'margin-left': '0px', 'margin-right': '0px' },
     ],
     [
       'About icon',
@@ -139,12 +131,16 @@ test('drawer: header colours and sizes, the dividers, the About divider and icon
   expect((await boxOf(divider)).height).toBe(10);
   const aboutDivider = await boxOf(panel.locator('.drawer-panel__about-divider'));
   expect(aboutDivider.width).toBe((await boxOf(panel)).width);
-  // 0.4 thick, as declared: the browser snaps a thinner border than 1 to 1 when it computes it.
-  expect(
-    await panel
-      .locator('.drawer-panel__about-divider')
-      .evaluate((element) => (element as HTMLElement).style.borderTopWidth),
-  ).toBe('0.4px');
+  expect(await hairlineOf(page, divider.locator('.drawer-divider__line'))).toEqual({
+    edge: 'top',
+    thickness: 1,
+    colour: [0, 0, 0, Math.round(255 * 0.24)],
+  });
+  expect(await hairlineOf(page, panel.locator('.drawer-panel__about-divider'))).toEqual({
+    edge: 'top',
+    thickness: 0.4,
+    colour: black,
+  });
   // Icons 34 wide in boxes at least 39 wide.
   for (const row of [about, panel.locator('.drawer-entry').first()])
     expect((await boxOf(row.locator('.drawer-entry__leading'))).width).toBeGreaterThanOrEqual(39);
@@ -196,18 +192,18 @@ test('search overlay: a white box over the toolbar, its bottom border, and its 4
       box,
       {
         'background-color': [255, 255, 255, 255],
-        'border-bottom-style': 'solid',
-        'border-bottom-color': onBackground,
+        'border-bottom-style': 'none',
         'border-top-style': 'none',
         'border-left-style': 'none',
         'border-right-style': 'none',
       },
     ],
   ]);
-  // 0.3 wide, as declared: the browser snaps a thinner border than 1 when it computes it.
-  expect(await box.evaluate((element) => (element as HTMLElement).style.borderBottomWidth)).toBe(
-    '0.3px',
-  );
+  expect(await hairlineOf(page, box)).toEqual({
+    edge: 'bottom',
+    thickness: 0.3,
+    colour: onBackground,
+  });
 
   // The field: rounded 4 without a visible outline, its buttons padded 8, its hint at 70 %.
   const field = box.locator('.search-field');

@@ -27,7 +27,7 @@ export async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /** The computed values of `properties` of the located element. */
-export function stylesOf(
+function stylesOf(
   locator: Locator,
   properties: readonly string[],
 ): Promise<Record<string, string>> {
@@ -104,5 +104,39 @@ export async function textBoxOf(locator: Locator): Promise<Box> {
     right: b.x + b.width,
     width: b.width,
     height: b.height,
+  };
+}
+
+export interface Hairline {
+  readonly edge: 'top' | 'bottom';
+  /** CSS px, as painted: a band of that height along the edge. */
+  readonly thickness: number;
+  readonly colour: number[];
+}
+
+/**
+ * The line painted along an edge of the located element: a band of one colour, of the thickness
+ * it is declared at (a border thinner than a pixel would be drawn a whole device pixel thick).
+ */
+export async function hairlineOf(page: Page, locator: Locator): Promise<Hairline> {
+  const painted = await locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      image: style.backgroundImage,
+      size: style.backgroundSize,
+      position: style.backgroundPositionY,
+      repeat: style.backgroundRepeat,
+    };
+  });
+  const colours = painted.image.match(/rgba?\([^)]*\)/g) ?? [];
+  expect(colours, `one colour in ${painted.image}`).toHaveLength(2);
+  expect(colours[0]).toBe(colours[1]);
+  expect(painted.repeat).toBe('no-repeat');
+  const [width, height] = painted.size.split(' ');
+  expect(width).toBe('100%');
+  return {
+    edge: painted.position === '100%' ? 'bottom' : 'top',
+    thickness: Number.parseFloat(height ?? ''),
+    colour: await rgba(page, colours[0] ?? ''),
   };
 }

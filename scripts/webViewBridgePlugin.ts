@@ -15,7 +15,7 @@ import {
   insertBridgeTag,
   isHtmlPath,
   isShippedDocumentPath,
-} from '../src/platform/frames/shippedDocuments.ts';
+} from '../src/platform/iframes/shippedDocuments.ts';
 
 const BRIDGE_ENTRY = fileURLToPath(
   new URL('../src/platform/webview/bridge/bridge.ts', import.meta.url),
@@ -74,10 +74,8 @@ export function webViewBridgePlugin(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://dev').pathname).replace(
-          /^\/+/,
-          '',
-        );
+        const path = devAssetPath(req.url ?? '/');
+        if (path === null) return next();
         const isBridge = path === BRIDGE_ASSET;
         const isDocument = isShippedDocumentPath(path) && isHtmlPath(path);
         if (!isBridge && !isDocument) return next();
@@ -111,4 +109,20 @@ export function webViewBridgePlugin(): Plugin {
       await writeFile(join(outDir, BRIDGE_ASSET), await bridge());
     },
   };
+}
+
+/**
+ * The asset path (relative to public/) a dev-server request names, or null for one that is not a
+ * plain path inside it: a malformed escape, a dot segment, a backslash or NUL, plain or escaped.
+ */
+export function devAssetPath(url: string): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://dev').pathname);
+  } catch {
+    return null;
+  }
+  path = path.replace(/^\/+/, '');
+  if (/[\\\0]/.test(path) || path.split('/').some((s) => s === '..' || s === '.')) return null;
+  return path;
 }

@@ -7,7 +7,7 @@
 /** Idle may not come on a busy start: the error-reporting client is asked for by then at the latest. */
 const ERROR_REPORTING_LATEST_MS = 3000;
 
-const loadShell = () => import('./app/shell');
+const loadShell = () => import('#shell');
 
 function afterFirstFrame(run: () => void): void {
   let started = false;

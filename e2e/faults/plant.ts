@@ -45,11 +45,13 @@ export function atStartOfExport(
   return code.replace(head, (found) => found + statement + ';');
 }
 
-/** Makes every named chunk fail to load once (a dropped connection), then load as usual. */
-export async function failOnce(page: Page, file: RegExp): Promise<void> {
-  await page.route(
-    (url) => file.test(url.pathname),
-    (route) => route.abort('connectionreset'),
-    { times: 1 },
-  );
+/**
+ * Puts `statement` first in the body of the one function of a chunk whose parameter list matches
+ * `params`, for a function the chunk does not export; more than one match plants nothing.
+ */
+export function atStartOfFunctionWith(code: string, params: string, statement: string): string {
+  const head = new RegExp(`function [\\w$]+\\(${params}\\)\\{`, 'g');
+  const found = code.match(head) ?? [];
+  if (found.length !== 1) return code;
+  return code.replace(head, (match) => match + statement + ';');
 }

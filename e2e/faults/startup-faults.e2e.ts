@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { atStartOfExport, rewriteChunk, thrown } from './plant';
+import { atStartOfExport, atStartOfFunctionWith, rewriteChunk, thrown } from './plant';
 
 const SHELL_CHUNK = /\/assets\/shell-[\w-]+\.js$/;
 const ENTRY_CHUNK = /\/assets\/index-[\w-]+\.js$/;
@@ -66,7 +66,12 @@ const FAULTS: readonly Fault[] = [
     outcome: 'error screen',
     plant: (page) =>
       rewriteChunk(page, SHELL_CHUNK, (code) =>
-        atStartOfExport(code, 'RootView', '\\{config:\\w+\\}', thrown('planted in the root view')),
+        atStartOfFunctionWith(
+          code,
+          // The root view: the one function taking the configuration and the held reports.
+          '\\{config:[\\w$]+,reporting:[\\w$]+\\}',
+          thrown('planted in the root view'),
+        ),
       ),
   },
   {

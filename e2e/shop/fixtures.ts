@@ -3,13 +3,13 @@
 
 import type { Locator, Page } from '@playwright/test';
 
-import type { JsonRecord } from '../../src/app/features/shop/testing/productJson';
+import type { JsonRecord } from '../../src/app/features/storefront/testing/productJson';
 import { expect, toMainDashboard } from '../fixtures';
 
-export const STOREFRONT_ENDPOINT = 'https://shop.invalid/api/2022-01/graphql.json';
+const STOREFRONT_ENDPOINT = 'https://shop.invalid/api/2022-01/graphql.json';
 const IMAGE_HOST = 'https://cdn.shop.invalid';
 
-export interface VariantFixture {
+interface VariantFixture {
   readonly title: string;
   readonly price: string;
   readonly compareAt?: string | null;
@@ -30,7 +30,7 @@ export interface ProductFixture {
 }
 
 /** The address of a product image: a picture of one colour with its name on it. */
-export function imageUrl(productId: string, index: number, colour: string): string {
+function imageUrl(productId: string, index: number, colour: string): string {
   const key = productId.replace(/\D/g, '');
   return `${IMAGE_HOST}/${key}/${index}.svg?colour=${encodeURIComponent(colour)}`;
 }
@@ -49,7 +49,7 @@ function edges(typename: string, nodes: readonly JsonRecord[]): JsonRecord {
 }
 
 /** The product as the storefront sends it for the app's queries. */
-export function productJson(fixture: ProductFixture): JsonRecord {
+function productJson(fixture: ProductFixture): JsonRecord {
   // Ids are the shop's, unique across products: the client's cache keys records by them.
   const key = fixture.id.replace(/\D/g, '');
   const colours = fixture.imageColours ?? ['#c2185b'];

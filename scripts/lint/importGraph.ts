@@ -4,6 +4,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
+import { FLOOR_ALIASES } from '../aliases.mjs';
+
 const TEST_ONLY = /\.test\.tsx?$|\.d\.ts$|\/testing\/|\/fixtures\.ts$/;
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
@@ -19,17 +21,29 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-function resolveImport(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier);
+/** Where a floor alias points, for a tree whose repository root is `repo`. */
+function aliasBase(repo: string, specifier: string): string | null {
+  for (const [alias, dir] of Object.entries(FLOOR_ALIASES)) {
+    if (specifier === alias) return join(repo, dir, 'index');
+    if (specifier.startsWith(alias + '/'))
+      return join(repo, dir, specifier.slice(alias.length + 1));
+  }
+  return null;
+}
+
+function resolveImport(repo: string, from: string, specifier: string): string | null {
+  const base = specifier.startsWith('.')
+    ? resolve(dirname(from), specifier)
+    : aliasBase(repo, specifier);
+  if (base === null) return null;
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
   return null;
 }
 
-/** Files of `root` (relative paths) and what each imports when it runs. */
-export function importGraph(root: string): Graph {
+/** Files of `root` (relative paths) and what each imports when it runs; aliases from `repo`. */
+export function importGraph(root: string, repo: string = dirname(root)): Graph {
   const files = sourceFiles(root);
   const known = new Set(files);
   const edges: Graph = new Map();
@@ -37,7 +51,7 @@ export function importGraph(root: string): Graph {
     const targets = new Set<string>();
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
       if (match[1]) continue; // `import type` is gone once the code runs
-      const target = resolveImport(file, match[2] ?? match[3] ?? match[4]);
+      const target = resolveImport(repo, file, match[2] ?? match[3] ?? match[4]);
       if (target !== null && known.has(target)) targets.add(relative(root, target));
     }
     edges.set(relative(root, file), targets);

@@ -19,32 +19,56 @@ describe('the floors lint', () => {
     [
       'an import up a floor',
       'src/app/core/config/probe.ts',
-      "import { BannerArea } from '../../features/ads';",
+      "import { BannerArea } from '#features/ads';",
       /floor above/,
     ],
     [
       'an import() up a floor',
-      'src/app/core/frame/probe.ts',
-      "void import('../../features/shop');",
+      'src/app/core/views/probe.ts',
+      "void import('#features/shop');",
       /floor above/,
     ],
     [
-      'a sideways import against the order',
-      'src/app/features/ads/probe.ts',
-      "import { SearchField } from '../search';",
-      /later in the features order/,
+      'a loop between two units of a floor (the shop screens already use the storefront)',
+      'src/app/features/storefront/probe.ts',
+      "import { ProductScreen } from '#features/shop';",
+      /import each other/,
+    ],
+    [
+      'a loop between two platform units, by import()',
+      'src/platform/iframes/probe.ts',
+      "void import('#platform/webview');",
+      /import each other/,
     ],
     [
       'a deep import past an index',
       'src/app/features/shop/probe.ts',
-      "import { BannerArea } from '../ads/BannerArea';",
+      "import { BannerArea } from '#features/ads/BannerArea';",
       /through its index\.ts/,
     ],
     [
-      'a deep import into the platform',
-      'src/app/features/ads/probe.ts',
-      "import { webTestAds } from '../../../platform/ads/webTestAds';",
+      'a test reaching past an index',
+      'src/app/features/ads/probe.test.ts',
+      "import { buildTagIndex } from '#features/search/tagSearch';",
       /through its index\.ts/,
+    ],
+    [
+      'a relative import that leaves its unit',
+      'src/app/features/shop/probe.ts',
+      "import { BannerArea } from '../ads';",
+      /by its alias \(#features\/\.\.\.\)/,
+    ],
+    [
+      'an alias into its own unit',
+      'src/app/features/shop/probe.ts',
+      "import { ProductScreen } from '#features/shop';",
+      /same unit/,
+    ],
+    [
+      'app code using a test helper',
+      'src/app/features/shop/probe.ts',
+      "import { renderInApp } from '#test/renderInApp';",
+      /test helper/,
     ],
     [
       'an SDK outside the platform layer',
@@ -82,12 +106,12 @@ describe('the floors lint', () => {
     [
       'a feature importing the core through an index',
       'src/app/features/ads/probe.ts',
-      "import { appConfig } from '../../core/config';",
+      "import { appConfig } from '#core/config';",
     ],
     [
-      'a feature importing an earlier feature',
-      'src/app/features/ads/probe.ts',
-      "import { builderReporter } from '../builder';",
+      'a feature importing another feature where no loop forms',
+      'src/app/features/shop/probe.ts',
+      "import { builderReporter } from '#features/builder';",
     ],
     [
       'the platform importing an SDK',
@@ -95,12 +119,20 @@ describe('the floors lint', () => {
       "import { Capacitor } from '@capacitor/core';",
     ],
     [
-      'a test reaching into another unit',
-      'src/app/features/ads/probe.test.ts',
-      "import { buildTagIndex } from '../search/tagSearch';",
+      'a test using another unit through its index, a testing helper and src/test',
+      'src/app/features/shop/probe.test.ts',
+      "import { BannerArea } from '#features/ads';\nimport { fakeService } from '#features/storefront/testing/fakeService';\nimport { renderInApp } from '#test/renderInApp';",
     ],
   ])('allows %s', async (_case, file, code) => {
     expect(await problems(file, code + '\nexport {};\n')).toEqual([]);
+  });
+
+  it('groups imports by floor, lowest first', async () => {
+    const [result] = await eslint.lintText(
+      "import { appConfig } from '#core/config';\n\nimport { isNativePlatform } from '#platform/runtime';\n\nexport const probe = [appConfig, isNativePlatform];\n",
+      { filePath: join(root, 'src/app/features/shop/probe.ts') },
+    );
+    expect(result.messages.map((m) => m.ruleId)).toContain('import-x/order');
   });
 
   const probeA = join(root, 'src/app/core/config/lintProbeA.ts');

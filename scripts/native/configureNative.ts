@@ -25,10 +25,10 @@ const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
 // The launcher label and the main activity's title both show the app's name.
 const ANDROID_NAME_STRINGS = ['app_name', 'title_activity_main'] as const;
 /** The schemes of the external-app links the app hands to the system (market:// is Android's). */
-export const IOS_QUERIED_SCHEMES = ['mailto', 'tel', 'sms'] as const;
+const IOS_QUERIED_SCHEMES = ['mailto', 'tel', 'sms'] as const;
 
 /** Every problem at once, before any file is touched. */
-export function checkNativeSettings(settings: NativeSettings): void {
+function checkNativeSettings(settings: NativeSettings): void {
   const problems: string[] = [];
   if (!PACKAGE_ID.test(settings.packageId)) {
     problems.push(

@@ -2,7 +2,7 @@
 
 import { vi } from 'vitest';
 
-import { WebHistory, type WebViewController } from '../platform/webview';
+import { WebHistory, type WebViewController } from '#platform/webview';
 
 /** The app's own address in the tests (jsdom's document). */
 export const TEST_APP_URL = 'http://localhost/';

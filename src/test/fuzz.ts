@@ -76,7 +76,7 @@ export function awkwardText(random: Random, maxLength = 12): string {
 }
 
 /** Values of every JSON kind, and numbers at the edges of what a reader might expect. */
-export function jsonValue(random: Random, depth = 0): unknown {
+function jsonValue(random: Random, depth = 0): unknown {
   const kinds = depth > 2 ? 6 : 8;
   switch (intIn(random, 0, kinds - 1)) {
     case 0:
@@ -103,7 +103,7 @@ export function jsonValue(random: Random, depth = 0): unknown {
 }
 
 /** Every path (list of keys and indices) to a value inside `value`, the root included. */
-export function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
+function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
   const paths = [prefix];
   if (Array.isArray(value))
     value.forEach((item, i) => paths.push(...pathsOf(item, [...prefix, i])));

@@ -1,7 +1,12 @@
 // Page records for tests: every field a page has, with plain values, and what a test cares about
 // given as overrides.
 
-import type { CustomPageConfig, DashboardPageConfig, PageConfigBase } from '../app/core/config';
+import {
+  FONT_AWESOME_PACKAGE,
+  type CustomPageConfig,
+  type DashboardPageConfig,
+  type PageConfigBase,
+} from '#core/config';
 
 function pageBase(id: string): PageConfigBase {
   return {
@@ -9,8 +14,8 @@ function pageBase(id: string): PageConfigBase {
     icon: {
       codePoint: 0xf015,
       fontFamily: 'FontAwesome5_Solid',
-      fontPackage: 'font_awesome_flutter',
-      matchTextDirection: false,
+      fontPackage: FONT_AWESOME_PACKAGE,
+      mirrored: false,
     },
     title: 'Page',
     searchType: 'none',

@@ -8,18 +8,17 @@ import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
-import { appConfig, type AppConfig } from '../app/core/config';
-import { FramePartsProvider } from '../app/core/frame';
-import { resetShopHolders } from '../app/features/shop';
-import { appFrameParts } from '../app/shell';
-import { AppStateProvider } from '../app/core/state';
-import { pageOpener, type PageObserver } from '../app/core/opener';
 import {
   createNavigatorHandle,
   Navigator,
   type BackSource,
   type NavigatorHandle,
-} from '../platform/navigator';
+} from '#platform/navigator';
+
+import { appConfig, type AppConfig, AppStateProvider } from '#core/config';
+import { pageOpener, type PageObserver } from '#core/opener';
+
+import { resetShopHolders } from '#features/storefront';
 
 export const TEST_START_ROUTE = '/test-start';
 
@@ -83,14 +82,12 @@ export function renderInApp(
   table[TEST_START_ROUTE] = typeof first === 'function' ? first : () => first;
   const result = render(
     <AppStateProvider config={config}>
-      <FramePartsProvider parts={appFrameParts}>
-        <Navigator
-          handle={navigator}
-          routes={table}
-          initialRoute={TEST_START_ROUTE}
-          backSource={NO_BACK}
-        />
-      </FramePartsProvider>
+      <Navigator
+        handle={navigator}
+        routes={table}
+        initialRoute={TEST_START_ROUTE}
+        backSource={NO_BACK}
+      />
     </AppStateProvider>,
   );
   return { ...result, navigator, pushed };

@@ -1,5 +1,1 @@
-export { buildRouteTable, buildObservers, RootView } from './root/RootView';
-export { buildScreen } from './root/buildScreen';
-export { PageRouteObserver } from './root/routeObserver';
 export { main, showStartFailure, startErrorReporting } from './startup';
-export { appFrameParts } from './root/frameParts';

@@ -11,6 +11,8 @@ import {
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
 
+import { developerLog } from '#platform/log';
+
 import { isBannerCovered, subscribeBannerCover } from './bannerCover';
 import type {
   AdError,
@@ -37,7 +39,7 @@ function toAdError(error: unknown): AdError {
  * bottom edge to the bottom of the viewport. (On Android 15 and later the plugin itself moves the
  * banner above the system's bottom inset.)
  */
-export function bottomMarginFor(box: DOMRect, viewportHeight: number): number {
+function bottomMarginFor(box: DOMRect, viewportHeight: number): number {
   return Math.max(0, Math.round(viewportHeight - box.bottom));
 }
 
@@ -139,7 +141,9 @@ class NativeBannerSlot {
     // Each change removes the old native banner first, so every banner view makes its own request.
     this.queue = this.queue
       .then(() => AdMob.removeBanner())
-      .catch(() => undefined)
+      // Removing fails when no native banner is up (the first one, or one that failed to load);
+      // the next banner is shown all the same.
+      .catch((error: unknown) => developerLog('AdMob: no banner removed', error))
       .then(async () => {
         this.hidden = false;
         if (!top || this.shown !== top || !top.box) return;

@@ -5,7 +5,7 @@
 
 import { useEffect } from 'react';
 
-import { Listeners } from '../listeners';
+import { Listeners } from '#platform/listeners';
 
 let covers = 0;
 const changes = new Listeners();

@@ -1,6 +1,7 @@
 // The ad service of this run: AdMob on devices, the web test ads in browsers. Chosen once.
 
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { createAdMobAdService } from './admob';
 import type { AdService } from './types';
 import { createWebTestAdService } from './webTestAds';
@@ -8,21 +9,17 @@ import { createWebTestAdService } from './webTestAds';
 export type {
   AdError,
   AdService,
-  AdSize,
-  AdapterState,
   AdapterStatus,
   BannerAd,
-  BannerListener,
   BannerOptions,
   FullScreenCallbacks,
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
-  ResponseInfo,
 } from './types';
 export { STANDARD_BANNER_SIZE } from './types';
-export { coverBanner, isBannerCovered, useBannerCover } from './bannerCover';
-export { createWebTestAdService, WEB_TEST_ADAPTER_NAME } from './webTestAds';
+export { isBannerCovered, useBannerCover } from './bannerCover';
+export { createWebTestAdService } from './webTestAds';
 
 let service: AdService | undefined;
 
@@ -31,4 +28,3 @@ export function adService(): AdService {
   return service;
 }
 export { createAdMobAdService } from './admob';
-export { FakeAdMobPlugin } from './testing/fakeAdMobPlugin';

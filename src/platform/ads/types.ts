@@ -10,7 +10,7 @@ export interface AdSize {
 /** The standard banner: 320 by 50 CSS pixels. */
 export const STANDARD_BANNER_SIZE: AdSize = { width: 320, height: 50 } as const;
 
-export type AdapterState = 'notReady' | 'ready';
+type AdapterState = 'notReady' | 'ready';
 
 export interface AdapterStatus {
   readonly state: AdapterState;
@@ -32,7 +32,7 @@ export interface AdError {
   readonly message: string;
 }
 
-export interface BannerListener {
+interface BannerListener {
   onAdImpression?(ad: BannerAd): void;
 }
 

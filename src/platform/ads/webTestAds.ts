@@ -2,7 +2,8 @@
 // a labelled banner and a full-screen interstitial with a close button, with the same callbacks a
 // real ad gives, so that ad placement and the interstitial interval can be seen and tested.
 
-import { keepTabInside, restorableFocus } from '../focus';
+import { keepTabInside, restorableFocus } from '#platform/focus';
+
 import type {
   AdError,
   AdService,

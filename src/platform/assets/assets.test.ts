@@ -6,7 +6,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('assets', () => {
   it('resolves paths against the document base, a leading slash included', () => {
-    const base = new URL('./', document.baseURI).href;
+    const base = new URL('.', document.baseURI).href;
     expect(assetUrl('downloaded_assets/a/index.html')).toBe(
       base + 'downloaded_assets/a/index.html',
     );

@@ -1,4 +1,4 @@
-import type { PlatformName } from '../runtime';
+import type { PlatformName } from '#platform/runtime';
 
 export interface DeviceInfo {
   platform: PlatformName;

@@ -56,7 +56,7 @@ function abortReason(signal: AbortSignal): unknown {
 }
 
 /** The native answer as a web Response; a JSON answer arrives parsed and goes back to text. */
-export function toResponse(answer: HttpResponse): Response {
+function toResponse(answer: HttpResponse): Response {
   const { status } = answer;
   if (!Number.isInteger(status) || status < MIN_STATUS || status > MAX_STATUS) {
     throw new TypeError(`Native HTTP answered with status ${String(status)}`);

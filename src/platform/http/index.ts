@@ -3,7 +3,8 @@
 
 import { CapacitorHttp } from '@capacitor/core';
 
-import { platformName, type PlatformName } from '../runtime';
+import { platformName, type PlatformName } from '#platform/runtime';
+
 import { createCapacitorHttpFetch } from './capacitorHttpFetch';
 import type { HttpFetch } from './types';
 

@@ -1,16 +1,1 @@
-import { isNativePlatform } from '../runtime';
-import { nativeLauncher } from './nativeLauncher';
-import type { UrlLauncher } from './types';
-import { webLauncher } from './webLauncher';
-
-const launcher: UrlLauncher = isNativePlatform() ? nativeLauncher : webLauncher;
-
-export function canLaunchUrl(url: string): Promise<boolean> {
-  return launcher.canLaunchUrl(url);
-}
-
-export function launchUrl(url: string): Promise<boolean> {
-  return launcher.launchUrl(url);
-}
-
-export type { UrlLauncher } from './types';
+export { launchLink } from './launchLink';

@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { nativeLifecycle } from './nativeLifecycle';
 import type { AppLifecycleListener, AppLifecycleSource } from './types';
 import { webLifecycle } from './webLifecycle';

@@ -1,2 +1,1 @@
 export { debugPrint, developerLog, print, setDebugPrint } from './log';
-export type { DebugPrintHook } from './log';

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -10,8 +9,11 @@ import {
   createRoute,
   useBackInterceptor,
   useRouteIsCurrent,
+  type BackSource,
+  type NavigatorHandle,
+  type NavigatorObserver,
+  type Route,
 } from '.';
-import type { BackSource, NavigatorHandle, NavigatorObserver, Route } from '.';
 
 const noBackSource: BackSource = { connect: () => () => {} };
 
@@ -64,8 +66,9 @@ describe('Navigator stack', () => {
     const handle = mount({
       observers: [
         {
-          didPush: (route, previous) => calls.push(`push ${name(route)} over ${name(previous)}`),
-          didPop: (route, previous) => calls.push(`pop ${name(route)} to ${name(previous)}`),
+          routePushed: (route, previous) =>
+            calls.push(`push ${name(route)} over ${name(previous)}`),
+          routePopped: (route, previous) => calls.push(`pop ${name(route)} to ${name(previous)}`),
         },
       ],
     });
@@ -126,8 +129,8 @@ describe('Navigator stack', () => {
   it('does not tell observers of a route that belongs to the one below', () => {
     const seen: string[] = [];
     const observer: NavigatorObserver = {
-      didPush: (route) => seen.push(`push ${route.name ?? '-'}`),
-      didPop: (route) => seen.push(`pop ${route.name ?? '-'}`),
+      routePushed: (route) => seen.push(`push ${route.name ?? '-'}`),
+      routePopped: (route) => seen.push(`pop ${route.name ?? '-'}`),
     };
     const handle = mount({ observers: [observer] });
     seen.length = 0;
@@ -183,7 +186,7 @@ describe('back interceptors', () => {
       pushWithInterceptors(handle, log, consume);
       let handled = false;
       act(() => {
-        handled = handle.maybePop();
+        handled = handle.requestBack();
       });
       expect(handled).toBe(true);
       expect(log).toEqual(asked);
@@ -213,7 +216,7 @@ describe('back interceptors', () => {
       />,
     );
     act(() => void handle.pushNamed('/next'));
-    act(() => void handle.maybePop());
+    act(() => void handle.requestBack());
     expect(log).toEqual([]);
     expect(handle.currentRoute?.name).toBe('/home');
   });
@@ -295,7 +298,7 @@ describe('a route whose screen fails to render', () => {
   it('shows its error view, reports the error once, and leaves the other routes working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reported = vi.fn();
-    const { installGuardedZone } = await import('../zone');
+    const { installGuardedZone } = await import('#platform/zone');
     const uninstall = installGuardedZone(reported);
     let fails = true;
     function Fragile(): ReactNode {

@@ -1,19 +1,26 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
-import { isNativePlatform } from '../runtime';
-import { ReportingBoundary } from '../zone';
+import { isNativePlatform } from '#platform/runtime';
+import { ReportingBoundary } from '#platform/zone';
+
 import { platformBackSource } from './backSource';
-import { createEscapeBackSource } from './escapeBackSource';
-import { useRouteFocus } from './routeFocus';
 import {
   NavigatorContext,
   RouteEntryContext,
   RouteIsCurrentContext,
   RouteIsShownContext,
 } from './contexts';
-import { storeOf } from './store';
-import type { RouteEntry } from './store';
+import { createEscapeBackSource } from './escapeBackSource';
+import { useRouteFocus } from './routeFocus';
+import { storeOf, type RouteEntry } from './store';
 import './navigator.css';
 import type {
   BackSource,

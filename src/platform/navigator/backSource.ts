@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { createHardwareBackSource } from './hardwareBackSource';
 import { createHistoryBackSource } from './historyBackSource';
 import type { BackSource } from './types';

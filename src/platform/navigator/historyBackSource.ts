@@ -1,5 +1,5 @@
 // Keeps the browser's session history one entry per route above the first, so the browser's back
-// button walks the stack. Our belief of the current entry's depth is compared with the stack after
+// button walks the stack. The depth we think the current entry has is compared with the stack after
 // every change: missing entries are pushed, surplus ones are gone back over (and the popstate that
 // this causes is not taken for the user's back). A back that an interceptor consumes therefore gets
 // its entry re-pushed, so the next browser back still arrives here.
@@ -7,6 +7,13 @@
 import type { BackSource, BackTarget } from './types';
 
 const DEPTH_KEY = 'navigatorDepth';
+
+/**
+ * How long our own go-back may take to arrive (ms). A browser may drop a `history.go` (nothing
+ * happens, no popstate): after this, the moves still counted are forgotten and the depth is read
+ * from the history again, so later Backs are the user's.
+ */
+export const SELF_BACK_TIMEOUT_MS = 1000;
 
 function depthOf(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
@@ -28,7 +35,14 @@ export function createHistoryBackSource(win: Window = window): BackSource {
       if (depthOf(history.state) === undefined)
         history.replaceState(withDepth(history.state, 0), '');
       let selfBacksPending = 0;
+      let selfBackTimer: ReturnType<typeof setTimeout> | undefined;
       let handlingPopState = false;
+
+      const forgetSelfBacks = (): void => {
+        clearTimeout(selfBackTimer);
+        selfBackTimer = undefined;
+        selfBacksPending = 0;
+      };
 
       const sync = (): void => {
         if (handlingPopState) return;
@@ -38,6 +52,11 @@ export function createHistoryBackSource(win: Window = window): BackSource {
             history.pushState(withDepth(null, depth), '');
         } else if (historyDepth > wanted) {
           selfBacksPending++;
+          clearTimeout(selfBackTimer);
+          selfBackTimer = setTimeout(() => {
+            forgetSelfBacks();
+            historyDepth = depthOf(history.state) ?? 0;
+          }, SELF_BACK_TIMEOUT_MS);
           history.go(wanted - historyDepth);
         }
         historyDepth = wanted;
@@ -48,7 +67,10 @@ export function createHistoryBackSource(win: Window = window): BackSource {
         if (selfBacksPending > 0) {
           // Our own go-back arriving; settle only once the last one has.
           selfBacksPending--;
-          if (selfBacksPending === 0) sync();
+          if (selfBacksPending === 0) {
+            forgetSelfBacks();
+            sync();
+          }
           return;
         }
         handlingPopState = true;
@@ -70,6 +92,7 @@ export function createHistoryBackSource(win: Window = window): BackSource {
       return () => {
         win.removeEventListener('popstate', onPopState);
         unsubscribe();
+        forgetSelfBacks();
       };
     },
   };

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   NavigatorContext,
@@ -6,18 +6,12 @@ import {
   RouteIsCurrentContext,
   RouteIsShownContext,
 } from './contexts';
-import type { BackInterceptor, NavigatorHandle, Route } from './types';
+import type { BackInterceptor, NavigatorHandle } from './types';
 
 export function useNavigator(): NavigatorHandle {
   const store = useContext(NavigatorContext);
   if (!store) throw new Error('useNavigator must be used inside <Navigator>');
   return store;
-}
-
-export function useRoute(): Route {
-  const entry = useContext(RouteEntryContext);
-  if (!entry) throw new Error('useRoute must be used inside a route of <Navigator>');
-  return entry.route;
 }
 
 /** True while the component's route is the top of the stack (and outside any route). */
@@ -31,8 +25,10 @@ export function useRouteIsShown(): boolean {
 }
 
 // Taken while rendering, which runs parents before children, so an interceptor deeper in the tree
-// (or enabled later) counts as newer and is asked first.
+// (or enabled later) counts as newer and is asked first. Kept in state, which React never drops
+// (a memoised value it may recompute, and the order would change under the interceptor).
 let interceptorOrder = 0;
+const nextInterceptorOrder = (): number => ++interceptorOrder;
 
 /**
  * Registers `handler` on the route the component is in, while `enabled`. Back requests ask the top
@@ -45,8 +41,14 @@ export function useBackInterceptor(handler: BackInterceptor, enabled = true): vo
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new order each time it is enabled
-  const order = useMemo(() => ++interceptorOrder, [enabled]);
+  const [registration, setRegistration] = useState(() => ({
+    enabled,
+    order: nextInterceptorOrder(),
+  }));
+  // A new order each time it is enabled again, set during render as React's derived state is.
+  if (registration.enabled !== enabled)
+    setRegistration({ enabled, order: enabled ? nextInterceptorOrder() : registration.order });
+  const order = registration.order;
   useEffect(() => {
     if (!entry || !enabled) return;
     return entry.addInterceptor(order, () => latest.current());

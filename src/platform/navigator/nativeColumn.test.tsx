@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 
-vi.mock('../runtime', async (importOriginal) => ({
+vi.mock('#platform/runtime', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   isNativePlatform: () => true,
 }));

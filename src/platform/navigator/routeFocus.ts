@@ -3,7 +3,8 @@
 
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
-import { focusables, restorableFocus } from '../focus';
+import { focusables, restorableFocus } from '#platform/focus';
+
 import type { RouteEntry } from './store';
 
 const TITLE = 'h1';

@@ -1,7 +1,8 @@
 // The navigator's state lives in its handle rather than in a component, so code without a React
 // context (start-up, ad managers) can reach the same stack the <Navigator> renders.
 
-import { Listeners } from '../listeners';
+import { Listeners } from '#platform/listeners';
+
 import { createRoute } from './route';
 import type {
   BackInterceptor,
@@ -91,7 +92,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     if (this.initialAnnounced || this.entries.length === 0) return;
     this.initialAnnounced = true;
     const first = this.entries[0].route;
-    for (const observer of this.observers) observer.didPush?.(first, undefined);
+    for (const observer of this.observers) observer.routePushed?.(first, undefined);
   }
 
   push<T = unknown>(route: Route): Promise<T | undefined> {
@@ -104,7 +105,8 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     });
     this.entries = [...this.entries, this.makeEntry(route, complete)];
     this.emit();
-    if (route.observed) for (const observer of this.observers) observer.didPush?.(route, previous);
+    if (route.observed)
+      for (const observer of this.observers) observer.routePushed?.(route, previous);
     return result;
   }
 
@@ -122,7 +124,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     removed.complete(result);
     const below = this.currentRoute;
     if (removed.route.observed) {
-      for (const observer of this.observers) observer.didPop?.(removed.route, below);
+      for (const observer of this.observers) observer.routePopped?.(removed.route, below);
     }
   }
 
@@ -138,7 +140,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     return 'popped';
   }
 
-  maybePop(): boolean {
+  requestBack(): boolean {
     return this.handleBack() !== 'unhandled';
   }
 

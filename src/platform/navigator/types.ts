@@ -26,8 +26,8 @@ export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
 /** Told of every change of the stack; `previous` is the route below the changed one. */
 export interface NavigatorObserver {
-  didPush?(route: Route, previous: Route | undefined): void;
-  didPop?(route: Route, previous: Route | undefined): void;
+  routePushed?(route: Route, previous: Route | undefined): void;
+  routePopped?(route: Route, previous: Route | undefined): void;
 }
 
 export interface NavigatorHandle {
@@ -39,7 +39,7 @@ export interface NavigatorHandle {
   pop(result?: unknown): void;
   canPop(): boolean;
   /** What a back key does: the top route's interceptors first, else a pop. False when neither happened. */
-  maybePop(): boolean;
+  requestBack(): boolean;
   readonly currentRoute: Route | undefined;
 }
 

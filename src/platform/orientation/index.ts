@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '#platform/runtime';
+
 import { nativeOrientation } from './nativeOrientation';
 import type { DeviceOrientation, OrientationSetter } from './types';
 import { webOrientation } from './webOrientation';

@@ -2,6 +2,4 @@ import { capacitorPreferences } from './capacitorPreferences';
 
 // One adapter serves everywhere: the plugin keeps the store natively on devices and in
 // localStorage in a browser.
-export const { getBoolPreference, setBoolPreference } = capacitorPreferences;
-
-export type { BoolPreferences } from './types';
+export const { getBoolPreference } = capacitorPreferences;

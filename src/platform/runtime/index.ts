@@ -1,2 +1,3 @@
 export { isNativePlatform, platformName } from './runtime';
 export type { PlatformName } from './types';
+export { whenIdle } from './whenIdle';

@@ -2,7 +2,7 @@
 
 import { AdMob } from '@capacitor-community/admob';
 
-import { platformName } from '../runtime';
+import { platformName } from '#platform/runtime';
 
 export type TrackingStatus =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
-import { useBackInterceptor } from '../navigator';
-import { InkButton } from './InkButton';
+import { useBackInterceptor } from '#platform/navigator';
+
 import { menuPlacement, NO_OFFSET, type MenuOffset } from './placement';
+import { RippleButton } from './RippleButton';
 import { useMenuFocus } from './useMenuFocus';
 import './popupMenu.css';
 
@@ -65,14 +65,14 @@ export function PopupMenu({
       >
         {items.map((item) => (
           <li key={item.key} role="none">
-            <InkButton
+            <RippleButton
               role="menuitem"
               className="ui-popup-menu__item"
               disabled={item.disabled}
               onPress={() => choose(item)}
             >
               {item.label}
-            </InkButton>
+            </RippleButton>
           </li>
         ))}
       </ul>

@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { PointerEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 
-import { currentSnackBar, dismissSnackBar, subscribeSnackBars } from './snackBarQueue';
-import type { SnackBarRequest } from './snackBarQueue';
+import {
+  currentSnackBar,
+  dismissSnackBar,
+  subscribeSnackBars,
+  type SnackBarRequest,
+} from './snackBarQueue';
 import './snackBar.css';
 
 // A downward drag this far (CSS pixels) dismisses the bar.

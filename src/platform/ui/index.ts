@@ -1,14 +1,7 @@
 export { CircularProgress } from './CircularProgress';
-export type { CircularProgressProps } from './CircularProgress';
 export { IconButton } from './IconButton';
-export type { IconButtonProps } from './IconButton';
-export { InkButton } from './InkButton';
-export type { InkButtonProps } from './InkButton';
+export { RippleButton } from './RippleButton';
 export { LinearProgress } from './LinearProgress';
-export type { LinearProgressProps } from './LinearProgress';
 export { PopupMenu } from './PopupMenu';
-export type { PopupMenuItem, PopupMenuProps } from './PopupMenu';
 export { SnackBarHost } from './SnackBarHost';
-export { DEFAULT_SNACK_BAR_DURATION_MS, dismissSnackBar, showSnackBar } from './snackBarQueue';
-export type { SnackBarOptions } from './snackBarQueue';
-export { useInkRipple } from './useInkRipple';
+export { dismissSnackBar, showSnackBar } from './snackBarQueue';

@@ -2,7 +2,7 @@
 
 import type { CSSProperties } from 'react';
 
-import { Listeners } from '../listeners';
+import { Listeners } from '#platform/listeners';
 
 export interface SnackBarOptions {
   /** Style of the bar (background, text style). */
@@ -17,7 +17,7 @@ export interface SnackBarRequest {
   readonly style: CSSProperties | undefined;
 }
 
-export const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
+const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 
 let queue: readonly SnackBarRequest[] = [];
 let nextId = 1;

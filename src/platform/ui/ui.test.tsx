@@ -2,19 +2,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { InkButton, PopupMenu, SnackBarHost, dismissSnackBar, showSnackBar } from '.';
-import { Navigator, createNavigatorHandle } from '../navigator';
-import type { BackSource } from '../navigator';
+import { Navigator, createNavigatorHandle, type BackSource } from '#platform/navigator';
+
+import { RippleButton, PopupMenu, SnackBarHost, dismissSnackBar, showSnackBar } from '.';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-describe('InkButton', () => {
+describe('RippleButton', () => {
   it('is pressed by click, Enter and Space, and not while disabled', () => {
     const onPress = vi.fn();
-    const { rerender } = render(<InkButton onPress={onPress}>Open</InkButton>);
+    const { rerender } = render(<RippleButton onPress={onPress}>Open</RippleButton>);
     const button = screen.getByRole('button', { name: 'Open' });
     fireEvent.click(button);
     fireEvent.keyDown(button, { key: 'Enter' });
@@ -23,9 +23,9 @@ describe('InkButton', () => {
     expect(onPress).toHaveBeenCalledTimes(3);
 
     rerender(
-      <InkButton onPress={onPress} disabled>
+      <RippleButton onPress={onPress} disabled>
         Open
-      </InkButton>,
+      </RippleButton>,
     );
     fireEvent.click(button);
     fireEvent.keyDown(button, { key: 'Enter' });
@@ -84,12 +84,12 @@ describe('PopupMenu', () => {
     const { handle } = mountMenu();
     let handled = false;
     act(() => {
-      handled = handle.maybePop();
+      handled = handle.requestBack();
     });
     expect(handled).toBe(true);
     expect(screen.queryByRole('menu')).toBeNull();
     // Closed, it no longer holds the back key.
-    expect(handle.maybePop()).toBe(false);
+    expect(handle.requestBack()).toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import type { PointerEvent, ReactNode } from 'react';
+import { useCallback, useState, type PointerEvent, type ReactNode } from 'react';
 
 import './ink.css';
 

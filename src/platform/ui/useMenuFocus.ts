@@ -3,7 +3,7 @@
 
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
-import { keepTabInside, moveFocusByArrowKey, restorableFocus } from '../focus';
+import { keepTabInside, moveFocusByArrowKey, restorableFocus } from '#platform/focus';
 
 const ENTRY = '[role="menuitem"]:not([aria-disabled="true"])';
 

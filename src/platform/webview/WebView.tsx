@@ -15,8 +15,7 @@
 
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { assetUrl } from '../assets';
-import { CircularProgress } from '../ui';
+import { assetUrl } from '#platform/assets';
 import {
   FRAME_CLASS,
   HIDDEN_FRAME_CLASS,
@@ -25,7 +24,9 @@ import {
   firstDocumentUrl,
   frameTitle,
   type AdoptedFrame,
-} from '../frames';
+} from '#platform/iframes';
+import { CircularProgress } from '#platform/ui';
+
 import { WEB_VIEW } from './constants';
 import { IframeWebViewController } from './controller';
 import type { WebViewProps } from './types';

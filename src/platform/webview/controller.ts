@@ -12,12 +12,6 @@
 // moves it asks for (each goes through the app's own rules first).
 
 import {
-  BRIDGE_CHANNEL,
-  parseBridgeReport,
-  type BridgeCommand,
-  type BridgeReport,
-} from './bridgeProtocol';
-import {
   BRIDGE_ASSET,
   absolute,
   bridgeTagFor,
@@ -25,7 +19,14 @@ import {
   isShippedDocumentUrl,
   isShippedFileUrl,
   type HeldFrameEvent,
-} from '../frames';
+} from '#platform/iframes';
+
+import {
+  BRIDGE_CHANNEL,
+  parseBridgeReport,
+  type BridgeCommand,
+  type BridgeReport,
+} from './bridgeProtocol';
 import { BLANK_DOCUMENT_URL, HTML_DOCUMENT_URL, UNKNOWN_DOCUMENT_URL, WEB_VIEW } from './constants';
 import { WebHistory } from './history';
 import { isSameOrigin, loadFailure, probeDocument, type LoadFailure } from './loadCheck';
@@ -33,7 +34,7 @@ import { PullGesture } from './pullGesture';
 import type { WebViewCallbacks, WebViewController } from './types';
 
 /** What the view shows around the frame. */
-export interface FrameView {
+interface FrameView {
   /** The spinner follows a pull; 0 hides it. */
   setPull(distance: number): void;
   setRefreshing(refreshing: boolean): void;

@@ -1,14 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BRIDGE_CHANNEL } from './bridgeProtocol';
 import {
   FRAME_SANDBOX,
   PARKED_FRAME_TIMEOUT,
   adoptParkedFrame,
   releaseParkedFrame,
   startWebViewFrame,
-} from '../frames';
+} from '#platform/iframes';
+
+import { BRIDGE_CHANNEL } from './bridgeProtocol';
 import { IframeWebViewController } from './controller';
 import { WebView } from './WebView';
 

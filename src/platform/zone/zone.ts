@@ -2,7 +2,7 @@
 // errors caught by the root boundary, errors handed over with `reportToZone`) reaches one handler,
 // together with a stack trace, instead of ending up only on the console.
 
-import { developerLog } from '../log';
+import { developerLog } from '#platform/log';
 
 /** What is known of an error beyond its stack. */
 export interface ZoneErrorDetails {

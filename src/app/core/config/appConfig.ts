@@ -1,19 +1,15 @@
 // The root settings record: built once at launch from the configuration tables and the build's
 // settings, then shared read-only by everything.
 
-import type { ThemeConfig } from '../theme';
-import { appTheme } from '../theme';
-import type { AdUnitConfig } from './adUnits';
-import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
-import type { BuilderEndpoint } from './builderEndpoint';
-import { builderEndpoint } from './builderEndpoint';
-import type { DrawerConfig } from './drawer';
-import { buildDrawerConfig } from './drawer';
+import { type ThemeConfig, appTheme } from '#core/theme';
+
+import { type AdUnitConfig, bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
+import { type BuilderEndpoint, builderEndpoint } from './builderEndpoint';
+import { type DrawerConfig, buildDrawerConfig } from './drawer';
 import { pageItems } from './pageItemList';
 import type { PageItem } from './pageModel';
 import { START_ROUTE } from './routes';
-import type { Settings } from './settings';
-import { settings } from './settings';
+import { type Settings, settings } from './settings';
 
 export interface AppIdentity {
   readonly flag: boolean;
@@ -23,7 +19,7 @@ export interface AppIdentity {
   readonly extraText: string;
 }
 
-export interface ErrorReportingConfig {
+interface ErrorReportingConfig {
   /** The builder's numeric id of the app, 7 decimal digits. */
   readonly appNumber: string;
   readonly dsn: string;
@@ -38,7 +34,7 @@ export interface ShopSettings {
 }
 
 /** Configured, never read: two integers and a flag. */
-export interface SpareRecord {
+interface SpareRecord {
   readonly first: number;
   readonly second: number;
   readonly flag: boolean;
@@ -82,12 +78,12 @@ export interface AppConfig {
   readonly spareSwitch: boolean;
 }
 
-export const APP_VERSION = '1.0.9';
-export const VERSION_CODE = 1009;
+const APP_VERSION = '1.0.9';
+const VERSION_CODE = 1009;
 /** Version of the builder service's app format that this app was configured with. */
-export const BUILDER_VERSION = '2.40.1';
+const BUILDER_VERSION = '2.40.1';
 /** Minimum time between interstitials, in milliseconds. */
-export const AD_INTERVAL_MS = 120_000;
+const AD_INTERVAL_MS = 120_000;
 
 /** The shop settings, or undefined when no shop domain is set. */
 export function shopSettingsFrom(

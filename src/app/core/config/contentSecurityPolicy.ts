@@ -26,7 +26,7 @@ function originOf(address: string): string | null {
 }
 
 /** The services the app talks to: builder, error ingest (the DSN's host), analytics, storefront. */
-export function connectOrigins(settings: Settings): string[] {
+function connectOrigins(settings: Settings): string[] {
   const origins = [
     originOf(settings.builderBaseUrl),
     originOf(settings.errorDsn),

@@ -1,10 +1,10 @@
 // Layouts of the two dashboards and the two carousel groups, and the start dashboard's button.
 
-import type { Color } from '../theme';
-import { TRANSPARENT } from '../theme';
+import { type Color, TRANSPARENT } from '#core/theme';
+
 import { CUSTOM_PAGE_ROWS } from './customPageTable';
 import { HEADING_ROWS } from './headingTable';
-import type { EdgeInsets, LayoutEntry } from './pageModel';
+import type { Padding, LayoutEntry } from './pageModel';
 import {
   ASSET_ROOT,
   DASHBOARD_BUTTON_ID,
@@ -66,7 +66,7 @@ export const DASHBOARD_BUTTON = {
   cardColour: 0x00b5daea as Color,
   columns: 4,
   rows: 4,
-  margin: insets(0, 0, 0, 0) as EdgeInsets,
+  margin: insets(0, 0, 0, 0) as Padding,
   cornerRadius: 5,
   bandColour: 0x00f1f7f5 as Color,
   titleColour: TRANSPARENT,

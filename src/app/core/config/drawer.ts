@@ -1,10 +1,17 @@
 // The drawer's generated record: its entries and its own look. The list's scroll position is
 // view state and belongs to the drawer view, not to this record.
 
-import type { AppColorScheme, IconStyle, TextStyleSet } from '../theme';
-import { DRAWER_COLOR_SCHEME, DRAWER_ICON_STYLE, DRAWER_TEXT_STYLES } from '../theme';
-import { findItemByRoute } from './pageOps';
+import {
+  type AppColorScheme,
+  type IconStyle,
+  type TextStyleSet,
+  DRAWER_COLOR_SCHEME,
+  DRAWER_ICON_STYLE,
+  DRAWER_TEXT_STYLES,
+} from '#core/theme';
+
 import type { PageConfig, PageItem } from './pageModel';
+import { findItemByRoute } from './pageOps';
 import { MAIN_DASHBOARD_ROUTE, START_ROUTE } from './routes';
 import { settings } from './settings';
 
@@ -23,7 +30,7 @@ export interface DrawerDivider {
   readonly indent: number;
 }
 
-export type DrawerEntry = DrawerPageEntry | DrawerDivider;
+type DrawerEntry = DrawerPageEntry | DrawerDivider;
 
 export interface DrawerConfig {
   readonly entries: readonly DrawerEntry[];

@@ -1,7 +1,8 @@
 // The main dashboard's group headings, in layout order.
 
-import type { Color } from '../theme';
-import type { EdgeInsets } from './pageModel';
+import type { Color } from '#core/theme';
+
+import type { Padding } from './pageModel';
 import { HEADING_TEXTS } from './pageTitles';
 import { insets } from './tileStyles';
 
@@ -13,7 +14,7 @@ export interface HeadingRow {
   readonly titleColour: Color;
   readonly secondSize: number;
   readonly secondColour: Color;
-  readonly padding: EdgeInsets;
+  readonly padding: Padding;
 }
 
 const [second, third, fourth, fifth] = HEADING_TEXTS;

@@ -1,43 +1,23 @@
-export type { AdUnitConfig } from './adUnits';
-export type {
-  AppConfig,
-  AppIdentity,
-  ErrorReportingConfig,
-  ReportingConfig,
-  ShopSettings,
-  SpareRecord,
-} from './appConfig';
-export {
-  AD_INTERVAL_MS,
-  APP_VERSION,
-  appConfig,
-  BUILDER_VERSION,
-  reportingConfig,
-  VERSION_CODE,
-} from './appConfig';
-export type { BuilderEndpoint } from './builderEndpoint';
-export type { DrawerConfig, DrawerDivider, DrawerEntry, DrawerPageEntry } from './drawer';
-export type { BuildPageItemsOptions } from './pageItems';
+export type { AppConfig, AppIdentity, ShopSettings } from './appConfig';
+export type { ReportingConfig } from './appConfig';
+export { appConfig, reportingConfig } from './appConfig';
+export type { DrawerConfig, DrawerDivider, DrawerPageEntry } from './drawer';
 export { buildPageItems } from './pageItems';
 export { pageItems } from './pageItemList';
 export type {
   AboutPageConfig,
-  AboutPageItem,
   AppBarAction,
-  AppBarActionEnv,
-  BorderSide,
+  Border,
   CardTileItem,
   CarouselGroup,
   CustomPageConfig,
   CustomPageItem,
   DashboardPageConfig,
-  DashboardPageItem,
-  EdgeInsets,
+  Padding,
   GridSpan,
   GroupTitle,
-  IconData,
+  IconGlyph,
   IconStyle,
-  LayoutEntry,
   PageComponent,
   PageConfig,
   PageConfigBase,
@@ -51,23 +31,14 @@ export {
   copyCustomPage,
   dashboardComponents,
   findItemByRoute,
-  LayoutResolutionError,
   makeProductPage,
   pageActions,
-  pageEquals,
-  pageHash,
   resolveLayout,
 } from './pageOps';
 export { POLICY_TEXT } from './policyText';
-export {
-  ABOUT_ROUTE,
-  ASSET_ROOT,
-  BANNER_PLACEMENT,
-  INTERSTITIAL_PLACEMENT,
-  MAIN_DASHBOARD_ROUTE,
-  PRODUCT_ROUTE,
-  START_ROUTE,
-} from './routes';
-export type { FirebaseWebConfig, Settings, SettingsEnv } from './settings';
-export { readSettings, SettingsError, settings } from './settings';
-export { type ProductPageItem } from './pageModel';
+export { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PRODUCT_ROUTE, START_ROUTE } from './routes';
+export { settings } from './settings';
+export { AppStateProvider, useAppConfig } from './appState';
+export { FONT_AWESOME_PACKAGE } from './icons';
+export { CUSTOM_PAGE_ROWS } from './customPageTable';
+export { HEADING_ROWS } from './headingTable';

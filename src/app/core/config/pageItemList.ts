@@ -1,8 +1,8 @@
 // The page item list the app runs with. Test builds may put a list of their own in its place
 // (PAGE_ITEM_LIST_MODULE, see vite.config.ts); the app itself always reads the generated one.
 
-import type { PageItem } from './pageModel';
 import { buildPageItems } from './pageItems';
+import type { PageItem } from './pageModel';
 
 let generated: readonly PageItem[] | undefined;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { APP_COLOR_SCHEME } from '../theme';
+import { APP_COLOR_SCHEME } from '#core/theme';
+
 import { appConfig } from './appConfig';
 import { pageItems } from './pageItemList';
-import { POLICY_TEXT } from './policyText';
 import { buildPageItems } from './pageItems';
 import type {
   CardTileItem,
@@ -13,6 +13,7 @@ import type {
   PageItem,
 } from './pageModel';
 import { dashboardComponents, findItemByRoute, resolveLayout } from './pageOps';
+import { POLICY_TEXT } from './policyText';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, START_ROUTE } from './routes';
 
 const items = pageItems();
@@ -128,7 +129,7 @@ describe('generated page tables', () => {
     [29, 5, 'solid', 0xfff1f7f5],
   ])('style tile %i by its group', (position, cornerRadius, border, bandColour) => {
     const [tile] = [...items[position - 1].components.values()] as CardTileItem[];
-    expect(tile).toMatchObject({ cornerRadius, bandColour, borderSide: { style: border } });
+    expect(tile).toMatchObject({ cornerRadius, bandColour, border: { style: border } });
   });
 
   it('give each custom page a theme of its own', () => {

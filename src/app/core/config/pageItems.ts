@@ -7,7 +7,8 @@ import {
   mainDashboardTheme,
   startDashboardTheme,
   TRANSPARENT,
-} from '../theme';
+} from '#core/theme';
+
 import { CUSTOM_PAGE_ROWS, type TileContainer } from './customPageTable';
 import {
   CAROUSEL_EXTRA,
@@ -21,21 +22,21 @@ import {
 } from './dashboardTable';
 import { HEADING_ROWS, type HeadingRow } from './headingTable';
 import { ABOUT_ICON, CUSTOM_PAGE_ICON, DASHBOARD_ICON } from './icons';
-import type {
-  AboutPageConfig,
-  AboutPageItem,
-  CardTileItem,
-  CarouselGroup,
-  CustomPageConfig,
-  CustomPageItem,
-  DashboardPageConfig,
-  DashboardPageItem,
-  GroupTitle,
-  LayoutEntry,
-  PageComponent,
-  PageItem,
+import {
+  type AboutPageConfig,
+  type AboutPageItem,
+  type CardTileItem,
+  type CarouselGroup,
+  type CustomPageConfig,
+  type CustomPageItem,
+  type DashboardPageConfig,
+  type DashboardPageItem,
+  type GroupTitle,
+  type LayoutEntry,
+  type PageComponent,
+  type PageItem,
+  SearchType,
 } from './pageModel';
-import { SearchType } from './pageModel';
 import { PAGE_TITLES } from './pageTitles';
 import { POLICY_TEXT } from './policyText';
 import {
@@ -86,7 +87,7 @@ const CONTAINER_LAYOUTS: Readonly<
  * A page whose tile no layout lists would simply never show: the build stops instead, saying where
  * the tile's place goes.
  */
-export function checkTilesPlaced(): void {
+function checkTilesPlaced(): void {
   for (const row of CUSTOM_PAGE_ROWS) {
     const [name, layout] = CONTAINER_LAYOUTS[row.container];
     const route = routeOfId(row.id);
@@ -178,7 +179,7 @@ function customPageItem(page: CustomPageConfig, position: number): CustomPageIte
     image: `${ASSET_ROOT}${row.id}/${row.tileImage}`,
     margin: look.margin,
     cornerRadius: look.cornerRadius,
-    borderSide: look.borderSide,
+    border: look.border,
     title: page.title,
     subtitle: '',
     titleStyle: tileTextStyle(look.titleColour),
@@ -214,7 +215,7 @@ function dashboardButton(target: DashboardPageConfig): CardTileItem {
     image: b.image,
     margin: b.margin,
     cornerRadius: b.cornerRadius,
-    borderSide: NO_BORDER,
+    border: NO_BORDER,
     title: b.title,
     subtitle: '',
     titleStyle: tileTextStyle(TRANSPARENT),

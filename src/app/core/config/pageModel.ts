@@ -1,17 +1,17 @@
 // The generated page model: pages are data, and every view that shows a page reads its record.
 // Records are immutable and built once; views share them.
 
-import type { BorderSide, IconStyle, PageTheme, TextStyle } from '../theme';
+import type { Border, IconStyle, PageTheme, TextStyle } from '#core/theme';
 
-export type { BorderSide, IconStyle, TextStyle };
+export type { Border, IconStyle, TextStyle };
 
 /** An icon glyph: a code point in one of the shipped icon fonts. */
-export interface IconData {
+export interface IconGlyph {
   readonly codePoint: number;
   readonly fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
   /** The package that ships the Font Awesome families; absent for MaterialIcons. */
   readonly fontPackage?: string;
-  readonly matchTextDirection: boolean;
+  readonly mirrored: boolean;
 }
 
 export const SearchType = {
@@ -27,18 +27,18 @@ export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 export interface AppBarAction {
   readonly key: string;
   readonly label: string;
-  readonly icon: IconData;
+  readonly icon: IconGlyph;
   readonly perform: (env: AppBarActionEnv) => void;
 }
 
 /** What an action gets when it runs; the app bar fills it in. */
-export interface AppBarActionEnv {
+interface AppBarActionEnv {
   readonly page: PageConfig;
 }
 
 export interface PageConfigBase {
   readonly route: string;
-  readonly icon: IconData;
+  readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;
   readonly subtitle: string;
@@ -95,7 +95,7 @@ export interface GridSpan {
 }
 
 /** Left, top, right, bottom in CSS pixels. */
-export interface EdgeInsets {
+export interface Padding {
   readonly left: number;
   readonly top: number;
   readonly right: number;
@@ -107,7 +107,7 @@ export interface GroupTitle {
   readonly text: string;
   readonly titleStyle?: TextStyle;
   readonly secondStyle: TextStyle;
-  readonly padding: EdgeInsets;
+  readonly padding: Padding;
   readonly span: GridSpan;
 }
 
@@ -130,9 +130,9 @@ export interface CardTileItem {
   readonly iconStyle: IconStyle;
   /** Asset path of the card image. */
   readonly image: string;
-  readonly margin: EdgeInsets;
+  readonly margin: Padding;
   readonly cornerRadius: number;
-  readonly borderSide: BorderSide;
+  readonly border: Border;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle: TextStyle;

@@ -29,7 +29,7 @@ const about = findItemByRoute(items, ABOUT_ROUTE)?.page as AboutPageConfig;
 const action: AppBarAction = {
   key: 'share',
   label: 'Share',
-  icon: { codePoint: 1, fontFamily: 'MaterialIcons', matchTextDirection: false },
+  icon: { codePoint: 1, fontFamily: 'MaterialIcons', mirrored: false },
   perform: () => {},
 };
 

@@ -1,18 +1,18 @@
 // The few operations on the generated page model.
 
 import { PRODUCT_ICON } from './icons';
-import type {
-  AboutPageConfig,
-  AppBarAction,
-  CustomPageConfig,
-  DashboardPageConfig,
-  LayoutEntry,
-  PageComponent,
-  PageConfig,
-  PageItem,
-  ProductPageConfig,
+import {
+  type AboutPageConfig,
+  type AppBarAction,
+  type CustomPageConfig,
+  type DashboardPageConfig,
+  type LayoutEntry,
+  type PageComponent,
+  type PageConfig,
+  type PageItem,
+  type ProductPageConfig,
+  SearchType,
 } from './pageModel';
-import { SearchType } from './pageModel';
 import { PRODUCT_ROUTE } from './routes';
 
 /** The first item whose page has `route`; undefined when none has. */

@@ -109,7 +109,7 @@ export const SETTING_DEFAULTS = {
   APP_SERVICE_KEY_B: '00000000000000000000',
 } as const;
 
-export type SettingName = keyof typeof SETTING_DEFAULTS;
+type SettingName = keyof typeof SETTING_DEFAULTS;
 
 function readText(env: SettingsEnv, name: SettingName): string {
   const value = env[name];
@@ -117,7 +117,7 @@ function readText(env: SettingsEnv, name: SettingName): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : SETTING_DEFAULTS[name];
 }
 
-export function parseBooleanSetting(name: string, text: string): boolean {
+function parseBooleanSetting(name: string, text: string): boolean {
   const normalised = text.trim().toLowerCase();
   if (normalised === 'true') return true;
   if (normalised === 'false') return false;

@@ -1,13 +1,21 @@
 // Looks of the card tiles, by the tile's position in the page item list (1 to 29).
 
-import type { BorderSide, Color, IconStyle, TextStyle } from '../theme';
-import { BLACK, lato, TRANSPARENT } from '../theme';
-import type { EdgeInsets } from './pageModel';
+import {
+  type Border,
+  type Color,
+  type IconStyle,
+  type TextStyle,
+  BLACK,
+  lato,
+  TRANSPARENT,
+} from '#core/theme';
+
+import type { Padding } from './pageModel';
 
 export interface TileLook {
   readonly cornerRadius: number;
-  readonly borderSide: BorderSide;
-  readonly margin: EdgeInsets;
+  readonly border: Border;
+  readonly margin: Padding;
   readonly bandColour: Color;
   readonly titleColour: Color;
 }
@@ -16,9 +24,9 @@ export const TILE_CARD_COLOUR: Color = 0xffb5daea;
 export const TILE_ICON_STYLE: IconStyle = { color: BLACK, opacity: 1, size: 20 };
 
 /** No border: black, width 0, style none. */
-export const NO_BORDER: BorderSide = { color: BLACK, width: 0, style: 'none' };
+export const NO_BORDER: Border = { color: BLACK, width: 0, style: 'none' };
 
-export function insets(left: number, top: number, right: number, bottom: number): EdgeInsets {
+export function insets(left: number, top: number, right: number, bottom: number): Padding {
   return { left, top, right, bottom };
 }
 
@@ -32,7 +40,7 @@ export const TILE_SUBTITLE_STYLE: TextStyle = tileTextStyle(BLACK);
 // Tiles 1-6: list tiles on the main dashboard; the title hides itself.
 const LIST_LOOK: TileLook = {
   cornerRadius: 20,
-  borderSide: NO_BORDER,
+  border: NO_BORDER,
   margin: insets(10, 0, 10, 25),
   bandColour: 0x00f1f7f5,
   titleColour: TRANSPARENT,
@@ -41,7 +49,7 @@ const LIST_LOOK: TileLook = {
 // Tiles 7-15: the first carousel group.
 const CAROUSEL_LOOK: TileLook = {
   cornerRadius: 15,
-  borderSide: NO_BORDER,
+  border: NO_BORDER,
   margin: insets(10, 0, 0, 0),
   bandColour: 0x999a0097,
   titleColour: 0xfcf5efef,
@@ -55,7 +63,7 @@ const CAROUSEL_BANDS: Readonly<Record<number, Color>> = {
 // Tiles 16-29: bordered tiles on the main dashboard and in the second carousel group.
 const BORDERED_LOOK: TileLook = {
   cornerRadius: 5,
-  borderSide: { color: 0xff15473a, width: 1, style: 'solid' },
+  border: { color: 0xff15473a, width: 1, style: 'solid' },
   margin: insets(6, 6, 6, 6),
   bandColour: 0xfff1f7f5,
   titleColour: BLACK,

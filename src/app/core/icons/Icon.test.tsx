@@ -1,16 +1,17 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { IconData } from '../config';
+import type { IconGlyph } from '#core/config';
+
 import { Icon } from './Icon';
 import { MATERIAL_ICONS } from './materialIcons';
 
 afterEach(cleanup);
 
-const material = (codePoint: number): IconData => ({
+const material = (codePoint: number): IconGlyph => ({
   codePoint,
   fontFamily: 'MaterialIcons',
-  matchTextDirection: false,
+  mirrored: false,
 });
 
 describe('Icon', () => {
@@ -36,15 +37,15 @@ describe('Icon', () => {
   });
 
   it('renders Font Awesome code points as text in the shipped faces, declared once', () => {
-    const solid: IconData = {
+    const solid: IconGlyph = {
       codePoint: 61450,
       fontFamily: 'FontAwesome5_Solid',
-      matchTextDirection: false,
+      mirrored: false,
     };
-    const regular: IconData = {
+    const regular: IconGlyph = {
       codePoint: 61897,
       fontFamily: 'FontAwesome5',
-      matchTextDirection: false,
+      mirrored: false,
     };
     const { container } = render(
       <>

@@ -1,12 +1,13 @@
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 
-import type { IconData } from '../config';
+import type { IconGlyph } from '#core/config';
+
 import { ensureFontAwesomeFaces, fontAwesomeCss } from './fontAwesome';
 import { MATERIAL_GLYPH_DRAWINGS, MATERIAL_ICONS } from './materialIcons';
 import './icons.css';
 
 export interface IconProps {
-  readonly icon: IconData;
+  readonly icon: IconGlyph;
   /** CSS pixels; 24 when absent. */
   readonly size?: number;
   /** Any CSS colour; the surrounding text colour when absent. */
@@ -17,8 +18,8 @@ export interface IconProps {
 
 const DEFAULT_SIZE = 24; // CSS pixels
 
-function className(icon: IconData): string {
-  return icon.matchTextDirection ? 'app-icon app-icon--mirrored' : 'app-icon';
+function className(icon: IconGlyph): string {
+  return icon.mirrored ? 'app-icon app-icon--mirrored' : 'app-icon';
 }
 
 /** An icon of the stored data: Material code points as drawn glyphs, Font Awesome ones as font text. */
@@ -28,7 +29,7 @@ export function Icon({ icon, size = DEFAULT_SIZE, color, opacity }: IconProps): 
   return <FontAwesomeGlyph icon={icon} box={box} size={size} />;
 }
 
-function MaterialGlyphView({ icon, box }: { icon: IconData; box: CSSProperties }): ReactNode {
+function MaterialGlyphView({ icon, box }: { icon: IconGlyph; box: CSSProperties }): ReactNode {
   const glyph = MATERIAL_ICONS[icon.codePoint];
   // An unknown code point keeps its space, as a font without that glyph would.
   const drawing = glyph === undefined ? undefined : MATERIAL_GLYPH_DRAWINGS[glyph];
@@ -59,7 +60,7 @@ function FontAwesomeGlyph({
   box,
   size,
 }: {
-  icon: IconData;
+  icon: IconGlyph;
   box: CSSProperties;
   size: number;
 }): ReactNode {

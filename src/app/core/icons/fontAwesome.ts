@@ -6,7 +6,7 @@ import brandsUrl from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff
 import regularUrl from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import solidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 
-import type { IconData } from '../config';
+import type { IconGlyph } from '#core/config';
 
 interface FontAwesomeFace {
   readonly family: string;
@@ -35,7 +35,7 @@ const CSS_BY_FAMILY: Readonly<Record<'FontAwesome5' | 'FontAwesome5_Solid', Font
 };
 
 export function fontAwesomeCss(
-  family: Exclude<IconData['fontFamily'], 'MaterialIcons'>,
+  family: Exclude<IconGlyph['fontFamily'], 'MaterialIcons'>,
 ): FontAwesomeCss {
   return CSS_BY_FAMILY[family];
 }

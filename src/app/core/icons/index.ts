@@ -1,7 +1,2 @@
-export { Icon, type IconProps } from './Icon';
-export {
-  MATERIAL_GLYPH_DRAWINGS,
-  MATERIAL_ICONS,
-  MaterialIcon,
-  type MaterialGlyph,
-} from './materialIcons';
+export { Icon } from './Icon';
+export { MaterialIcon } from './materialIcons';

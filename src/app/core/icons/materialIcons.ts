@@ -1,7 +1,7 @@
 // The Material icons the app shows, keyed by the code points stored in the page data and used by
 // the app's own controls. Each is drawn as a small SVG of our own instead of shipping the icon font.
 
-import type { IconData } from '../config';
+import type { IconGlyph } from '#core/config';
 
 export type MaterialGlyph =
   'arrowBack' | 'search' | 'info' | 'shoppingCart' | 'star' | 'brokenImage' | 'menu' | 'moreVert';
@@ -48,8 +48,8 @@ export const MATERIAL_GLYPH_DRAWINGS: Readonly<Record<MaterialGlyph, GlyphDrawin
   },
 };
 
-function material(codePoint: number, matchTextDirection = false): IconData {
-  return { codePoint, fontFamily: 'MaterialIcons', matchTextDirection };
+function material(codePoint: number, mirrored = false): IconGlyph {
+  return { codePoint, fontFamily: 'MaterialIcons', mirrored };
 }
 
 /** The app's own Material icons, for controls that are not configured per page. */

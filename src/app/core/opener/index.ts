@@ -4,7 +4,6 @@ export {
   openPage,
   startPageDocument,
   pageOpener,
-  ConcurrentModificationError,
   PageOpener,
   type OpeningNavigator,
 } from './pageOpener';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { PageConfig } from '../config';
-import { ConcurrentModificationError, PageOpener, type PageObserver } from './pageOpener';
-import { PageRouteObserver } from '../../shell';
+import type { PageConfig } from '#core/config';
+
+import { ObserversChangedError, PageOpener, type PageObserver } from './pageOpener';
 
 const page = { route: '/custompage_1', title: 'A page' } as PageConfig;
 
@@ -78,7 +78,7 @@ describe('PageOpener.runObserverChain', () => {
       pageOpened: () => {},
     });
     await expect(opener.runObserverChain(page, () => {})).rejects.toBeInstanceOf(
-      ConcurrentModificationError,
+      ObserversChangedError,
     );
   });
 });
@@ -133,28 +133,5 @@ describe('openPage and openPageFromDrawer', () => {
     await expect(module.openPage({ pop: () => {}, pushNamed: () => {} }, page)).rejects.toThrow(
       'observer failed',
     );
-  });
-});
-
-describe('PageRouteObserver', () => {
-  const pages = new Map([['/custompage_1', page]]);
-
-  it('runs the chain again for a pushed page with a route below', () => {
-    const opener = new PageOpener();
-    const chain = vi.spyOn(opener, 'runObserverChain');
-    const observer = new PageRouteObserver(opener, pages);
-    observer.didPush({ name: '/custompage_1' }, undefined);
-    expect(chain).not.toHaveBeenCalled();
-    observer.didPush({ name: '/custompage_1' }, { name: '/dashboard' });
-    expect(chain).toHaveBeenCalledWith(page, expect.any(Function));
-  });
-
-  it('an unnamed route runs the chain for the name recorded last', () => {
-    const opener = new PageOpener();
-    const chain = vi.spyOn(opener, 'runObserverChain');
-    const observer = new PageRouteObserver(opener, pages);
-    observer.didPop({ name: '/custompage_1' }, { name: '/dashboard' });
-    observer.didPush({}, { name: '/dashboard' });
-    expect(chain).toHaveBeenCalledWith(page, expect.any(Function));
   });
 });

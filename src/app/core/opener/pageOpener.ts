@@ -1,8 +1,9 @@
 // Every opening of a configured page from the app's own navigation goes through here, so that the
 // ad managers and analytics can see (and the interstitial manager hold) each opening.
 
-import type { PageConfig } from '../config';
-import { releaseParkedFrame, startWebViewFrame } from '../../../platform/frames';
+import { releaseParkedFrame, startWebViewFrame } from '#platform/iframes';
+
+import type { PageConfig } from '#core/config';
 
 export interface PageObserver {
   /** True when the observer takes the opening over and will call `proceed` itself, later or never. */
@@ -16,10 +17,10 @@ export interface OpeningNavigator {
   pop(): void;
 }
 
-export class ConcurrentModificationError extends Error {
+export class ObserversChangedError extends Error {
   constructor(listName: string) {
     super(`Concurrent modification during iteration: ${listName}`);
-    this.name = 'ConcurrentModificationError';
+    this.name = 'ObserversChangedError';
   }
 }
 
@@ -59,7 +60,7 @@ export class PageOpener {
     const length = list.length;
     for (let i = 0; i < length; i++) {
       visit(list[i]);
-      if (list.length !== length) throw new ConcurrentModificationError('PageOpener.observers');
+      if (list.length !== length) throw new ObserversChangedError('PageOpener.observers');
     }
   }
 }

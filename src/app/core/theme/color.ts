@@ -43,7 +43,7 @@ function linearChannel(channel: number): number {
 }
 
 /** Relative luminance of the colour's RGB part (0 to 1), alpha ignored. */
-export function luminanceOf(color: Color): number {
+function luminanceOf(color: Color): number {
   const r = linearChannel((color >>> 16) & 0xff);
   const g = linearChannel((color >>> 8) & 0xff);
   const b = linearChannel(color & 0xff);

@@ -1,7 +1,6 @@
 // The app's colour scheme and the two colours a theme derives from it for primary surfaces.
 
-import type { Brightness, Color } from './color';
-import { BLACK, WHITE } from './color';
+import { type Brightness, type Color, BLACK, WHITE } from './color';
 
 /**
  * A colour scheme in its configured slot order. The configuration numbers the unnamed slots by

@@ -3,8 +3,7 @@
 import type { CSSProperties } from 'react';
 
 import { colorToCss } from './color';
-import type { ThemeConfig } from './themeConfig';
-import { appBarBackgroundColor } from './themeConfig';
+import { type ThemeConfig, appBarBackgroundColor } from './themeConfig';
 
 export type ThemeCssVars = CSSProperties & Readonly<Record<`--${string}`, string>>;
 

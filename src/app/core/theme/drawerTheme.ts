@@ -2,10 +2,8 @@
 
 import { BLACK, WHITE } from './color';
 import type { AppColorScheme } from './colorScheme';
-import type { TextStyleSet, TextStyle } from './textStyle';
-import { recolorTextStyles } from './textStyle';
-import type { IconStyle } from './themeConfig';
-import { buildAppTextStyles } from './themeConfig';
+import { type TextStyleSet, type TextStyle, recolorTextStyles } from './textStyle';
+import { type IconStyle, buildAppTextStyles } from './themeConfig';
 
 export const DRAWER_COLOR_SCHEME: AppColorScheme = {
   brightness: 'light',

@@ -1,12 +1,16 @@
 // Page themes: the app theme recoloured from the app colour scheme; the dashboards add an app-bar style.
 
-import type { Color } from './color';
-import { BLACK, WHITE } from './color';
-import type { AppColorScheme } from './colorScheme';
-import { APP_COLOR_SCHEME, onPrimarySurfaceColor } from './colorScheme';
+import { type Color, BLACK, WHITE } from './color';
+import { type AppColorScheme, APP_COLOR_SCHEME, onPrimarySurfaceColor } from './colorScheme';
 import { lato, recolorTextStyles } from './textStyle';
-import type { AppBarStyle, PageTheme, StatusBarStyle, ThemeConfig } from './themeConfig';
-import { appTheme, schemeColorSettings } from './themeConfig';
+import {
+  type AppBarStyle,
+  type PageTheme,
+  type StatusBarStyle,
+  type ThemeConfig,
+  appTheme,
+  schemeColorSettings,
+} from './themeConfig';
 
 /**
  * Derives a page theme: a copy of `base` whose brightness, primary-surface colours, scheme,
@@ -40,7 +44,7 @@ const DASHBOARD_BAR_ICONS = { color: WHITE, opacity: 1, size: 34 } as const; // 
 
 const START_DASHBOARD_TITLE_COLOR: Color = 0x00ffffff;
 
-export const MAIN_DASHBOARD_APP_BAR: AppBarStyle = {
+const MAIN_DASHBOARD_APP_BAR: AppBarStyle = {
   backgroundColor: 0xff62b6cb,
   iconStyle: DASHBOARD_BAR_ICONS,
   actionsIconStyle: DASHBOARD_BAR_ICONS,
@@ -54,7 +58,7 @@ export const MAIN_DASHBOARD_APP_BAR: AppBarStyle = {
   statusBarStyle: DASHBOARD_STATUS_BAR,
 };
 
-export const START_DASHBOARD_APP_BAR: AppBarStyle = {
+const START_DASHBOARD_APP_BAR: AppBarStyle = {
   backgroundColor: 0x00206150,
   iconStyle: DASHBOARD_BAR_ICONS,
   actionsIconStyle: DASHBOARD_BAR_ICONS,

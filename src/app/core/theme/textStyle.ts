@@ -2,8 +2,7 @@
 
 import type { CSSProperties } from 'react';
 
-import type { Color } from './color';
-import { colorToCss } from './color';
+import { type Color, colorToCss } from './color';
 
 export interface TextStyle {
   /** Unset properties come from the surrounding style. */
@@ -26,7 +25,7 @@ export interface TextStyle {
 /** Slots of a text-style set, numbered as the views name them (text style 6, and so on). */
 export type TextStyleSlot = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15;
 
-export const TEXT_STYLE_SLOTS: readonly TextStyleSlot[] = [
+const TEXT_STYLE_SLOTS: readonly TextStyleSlot[] = [
   1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15,
 ];
 

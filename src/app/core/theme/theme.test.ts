@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { BLACK, colorToCss, estimateBrightness, TRANSPARENT, WHITE, withOpacity } from './color';
-import type { AppColorScheme } from './colorScheme';
-import { APP_COLOR_SCHEME, onPrimarySurfaceColor, primarySurfaceColor } from './colorScheme';
+import {
+  type AppColorScheme,
+  APP_COLOR_SCHEME,
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+} from './colorScheme';
 import { themeToCssVars } from './css';
 import { DRAWER_TEXT_STYLES } from './drawerTheme';
 import { derivePageTheme, mainDashboardTheme, startDashboardTheme } from './pageThemes';

@@ -1,18 +1,21 @@
 // The theme model and the rule that builds the app theme from a colour scheme.
 
-import type { Brightness, Color } from './color';
-import { estimateBrightness, withOpacity } from './color';
-import type { AppColorScheme } from './colorScheme';
+import { type Brightness, type Color, estimateBrightness, withOpacity } from './color';
 import {
+  type AppColorScheme,
   APP_COLOR_SCHEME,
   isDarkScheme,
   onPrimarySurfaceColor,
   primarySurfaceColor,
 } from './colorScheme';
-import type { TextStyleSet, TextStyleSlot, TextStyle } from './textStyle';
-import { recolorTextStyles, roboto } from './textStyle';
-import type { Typography } from './typography';
-import { DEFAULT_TYPOGRAPHY } from './typography';
+import {
+  type TextStyleSet,
+  type TextStyleSlot,
+  type TextStyle,
+  recolorTextStyles,
+  roboto,
+} from './textStyle';
+import { type Typography, DEFAULT_TYPOGRAPHY } from './typography';
 
 export interface IconStyle {
   /** 0xAARRGGBB */
@@ -23,7 +26,7 @@ export interface IconStyle {
   readonly size: number;
 }
 
-export interface BorderSide {
+export interface Border {
   /** 0xAARRGGBB */
   readonly color: Color;
   /** CSS pixels. */
@@ -32,12 +35,12 @@ export interface BorderSide {
 }
 
 /** Colour and outline of the theme's surface component (cards and similar panels). */
-export interface SurfaceStyle {
+interface SurfaceStyle {
   readonly color: Color;
   /** CSS pixels, all four corners. */
   readonly cornerRadius: number;
   /** Drawn inside the edge. */
-  readonly border: BorderSide;
+  readonly border: Border;
 }
 
 /** The system status bar over an app bar. */
@@ -93,9 +96,9 @@ export interface ThemeConfig {
 export type PageTheme = ThemeConfig;
 
 /** Opacity of on-surface in the divider colour. */
-export const DIVIDER_OPACITY = 0.12;
+const DIVIDER_OPACITY = 0.12;
 
-export const SURFACE_STYLE: SurfaceStyle = {
+const SURFACE_STYLE: SurfaceStyle = {
   color: 0xffb5daea,
   cornerRadius: 5,
   border: { color: 0xff15473a, width: 1, style: 'solid' },

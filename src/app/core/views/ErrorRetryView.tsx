@@ -4,10 +4,9 @@
 
 import './errorRetryView.css';
 
-import { useId } from 'react';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
-export const ERROR_RETRY_TEXTS = { tryAgain: 'Try again', back: 'Back' } as const;
+const ERROR_RETRY_TEXTS = { tryAgain: 'Try again', back: 'Back' } as const;
 
 export interface ErrorRetryViewProps {
   /** Shown as the box's title. */

@@ -1,1 +1,3 @@
-export { ERROR_RETRY_TEXTS, ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
+export { ErrorRetryView } from './ErrorRetryView';
+export { CrossFade } from './CrossFade';
+export { PageThemeProvider, pageThemeOf, usePageTheme } from './pageTheme';

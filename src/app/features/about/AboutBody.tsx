@@ -3,11 +3,13 @@
 
 import type { ReactNode } from 'react';
 
-import type { AboutPageConfig } from '../../core/config';
-import { usePageTheme } from '../../core/frame';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../core/theme';
-import { useNavigator } from '../../../platform/navigator';
-import { InkButton } from '../../../platform/ui';
+import { useNavigator } from '#platform/navigator';
+import { RippleButton } from '#platform/ui';
+
+import type { AboutPageConfig } from '#core/config';
+import { colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { FlexGap, Gap } from './AboutGaps';
 import { AboutHeading } from './AboutHeading';
 import { BACKGROUND_IMAGE_TINT, FLEX_WEIGHTS } from './aboutLayout';
@@ -44,14 +46,14 @@ export function AboutBody({ page }: { page: AboutPageConfig }): ReactNode {
           <FlexGap weight={FLEX_WEIGHTS.afterDescription} />
           <FlexGap weight={FLEX_WEIGHTS.beforeLink} />
           <Gap height={8} />
-          <InkButton
+          <RippleButton
             className="about-page__link"
             // Beside the text style, which may set a decoration of its own.
             style={{ ...textStyleToCss(textStyleOf(theme, 8)), textDecoration: 'underline' }}
             onPress={() => void openPolicyPage(navigator, page)}
           >
             {TERMS_TITLE}
-          </InkButton>
+          </RippleButton>
           <Gap height={30} />
         </div>
       </div>

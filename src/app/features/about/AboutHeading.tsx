@@ -2,9 +2,10 @@
 
 import type { ReactNode } from 'react';
 
-import { useAppConfig } from '../../core/state';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../core/theme';
-import { usePageTheme } from '../../core/frame';
+import { useAppConfig } from '#core/config';
+import { colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { Gap } from './AboutGaps';
 import { versionLine } from './aboutTexts';
 

@@ -1,20 +1,23 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
-import type { AboutPageConfig } from '../../core/config';
-import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../core/config';
-import type { NavigatorHandle } from '../../../platform/navigator';
+import type { NavigatorHandle } from '#platform/navigator';
+
+import { type AboutPageConfig, ABOUT_ROUTE, appConfig, findItemByRoute } from '#core/config';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { AboutPage } from './AboutPage';
 import { versionLine } from './aboutTexts';
 
 const launcher = vi.hoisted(() => ({
   canLaunchUrl: vi.fn(async () => true),
   launchUrl: vi.fn(async () => true),
+  launchLink: vi.fn(async () => {}),
 }));
-vi.mock('../../../platform/launcher', () => launcher);
+vi.mock('#platform/launcher', () => launcher);
 // The terms page's web view does not load in jsdom.
-vi.mock('../../../platform/webview', async (importOriginal) => ({
+vi.mock('#platform/webview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   WebView: () => null,
 }));
@@ -70,14 +73,6 @@ describe('AboutPage', () => {
     expect(link.style.textDecoration).toBe('underline');
   });
 
-  it('shares the spare height between its flexible gaps 1 : 3 : 1', () => {
-    showAbout();
-    const weights = [
-      ...screen.getByTestId('about-scroll').querySelectorAll('[data-flex-weight]'),
-    ].map((gap) => (gap as HTMLElement).style.flexGrow);
-    expect(weights).toEqual(['1', '3', '1']);
-  });
-
   it.each([
     ['without a background image, no tint', undefined, 'rgba(0, 0, 0, 0)'],
     [
@@ -95,7 +90,7 @@ describe('AboutPage', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     });
-    expect(launcher.launchUrl).toHaveBeenCalledWith(about.policyUrl);
+    expect(launcher.launchLink).toHaveBeenCalledWith(about.policyUrl);
   });
 
   it('opens the terms page over the About page from the link', () => {

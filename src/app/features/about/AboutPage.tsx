@@ -3,11 +3,11 @@
 
 import type { ReactNode } from 'react';
 
-import type { AboutPageConfig } from '../../core/config';
-import { PageFrame } from '../../core/frame';
-import { AboutBody } from './AboutBody';
+import type { AboutPageConfig } from '#core/config';
 
-export { BACKGROUND_IMAGE_TINT, FLEX_WEIGHTS } from './aboutLayout';
+import { PageFrame } from '#features/pageFrame';
+
+import { AboutBody } from './AboutBody';
 
 export interface AboutPageProps {
   page: AboutPageConfig;

@@ -2,10 +2,12 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { launchLink } from '../../core/links';
-import { usePageTheme } from '../../core/frame';
-import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '../../core/theme';
-import { InkButton } from '../../../platform/ui';
+import { launchLink } from '#platform/launcher';
+import { RippleButton } from '#platform/ui';
+
+import { colorToCss, textStyleOf, textStyleToCss, withOpacity } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { BUTTON_FILL_OPACITY } from './aboutLayout';
 import { DEVELOPER_PAGE_LABEL } from './aboutTexts';
 
@@ -20,13 +22,13 @@ export function DeveloperPageButton({ url }: { url: string }): ReactNode {
     color: colorToCss(onBackground),
   };
   return (
-    <InkButton
+    <RippleButton
       className="about-page__button"
       style={style}
       // Not awaited: a launch that fails goes to error reporting, and the page stays as it is.
       onPress={() => void launchLink(url)}
     >
       {DEVELOPER_PAGE_LABEL}
-    </InkButton>
+    </RippleButton>
   );
 }

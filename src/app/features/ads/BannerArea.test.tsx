@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createWebTestAdService } from '../../../platform/ads';
+import { createWebTestAdService } from '#platform/ads';
+
 import { BannerArea, chooseBannerUnit } from './BannerArea';
 import { BannerAdUnit, BannerManager } from './BannerManager';
 import { page } from './fixtures';

@@ -1,12 +1,11 @@
 // The bottom banner area of every page frame.
 
-import type { ReactElement, ReactNode } from 'react';
-import { useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import { BLACK, hairlineCss } from '../../core/theme';
-import type { BannerAdUnit, BannerManager } from './BannerManager';
-import { bannerManager } from './BannerManager';
+import { type PageConfig } from '#core/config';
+import { BLACK, hairlineCss } from '#core/theme';
+
+import { type BannerAdUnit, type BannerManager, bannerManager } from './BannerManager';
 import { buildBannerView } from './BannerView';
 import { BANNER_PLACEMENT } from './constants';
 import { shuffled } from './shuffle';
@@ -31,7 +30,7 @@ export function chooseBannerUnit(
 const BANNER_AREA_LINE = 0.5;
 
 /** 0.5 px black line on top, 16 px above the banner and 8 px below, inside the safe area. */
-export function buildBannerArea(bannerView: ReactNode): ReactElement {
+function buildBannerArea(bannerView: ReactNode): ReactElement {
   return (
     <div
       data-testid="banner-area"

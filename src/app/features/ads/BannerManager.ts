@@ -1,10 +1,11 @@
 // The configured banner placements. Page frames read them on every build of their banner area,
 // and re-read them when the ad start-up fills the list.
 
-import type { PageConfig } from '../../core/config';
-import type { PageObserver } from '../../core/opener';
-import type { AdService } from '../../../platform/ads';
-import { Listeners } from '../../../platform/listeners';
+import type { AdService } from '#platform/ads';
+import { Listeners } from '#platform/listeners';
+
+import type { PageConfig } from '#core/config';
+import type { PageObserver } from '#core/opener';
 
 export class BannerAdUnit {
   readonly adUnitId: string;

@@ -1,9 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createAdMobAdService } from '../../../platform/ads';
-import { FakeAdMobPlugin } from '../../../platform/ads';
-import { Navigator, createNavigatorHandle, type BackSource } from '../../../platform/navigator';
+import { createAdMobAdService } from '#platform/ads';
+import { FakeAdMobPlugin } from '#platform/ads/testing/fakeAdMobPlugin';
+import { Navigator, createNavigatorHandle, type BackSource } from '#platform/navigator';
+
 import { BannerAdUnit } from './BannerManager';
 import { buildBannerView } from './BannerView';
 

@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
-import { useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 
-import type { AdService } from '../../../platform/ads';
-import { adService, STANDARD_BANNER_SIZE } from '../../../platform/ads';
-import { print } from '../../../platform/log';
-import { useRouteIsShown } from '../../../platform/navigator';
+import { type AdService, adService, STANDARD_BANNER_SIZE } from '#platform/ads';
+import { print } from '#platform/log';
+import { useRouteIsShown } from '#platform/navigator';
+
 import type { BannerAdUnit } from './BannerManager';
 import { describeAd } from './InterstitialManager';
 

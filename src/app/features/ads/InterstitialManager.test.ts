@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { FakeInterstitial } from './fakeAdService';
-import { FakeAdService } from './fakeAdService';
+import { type FakeInterstitial, FakeAdService } from './fakeAdService';
 import { page } from './fixtures';
-import type { InterstitialReporter } from './InterstitialManager';
-import { InterstitialAdUnit, InterstitialManager } from './InterstitialManager';
+import {
+  type InterstitialReporter,
+  InterstitialAdUnit,
+  InterstitialManager,
+} from './InterstitialManager';
 
 const START = 1_700_000_000_000;
 

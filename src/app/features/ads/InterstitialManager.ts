@@ -2,12 +2,14 @@
 // the page once the ad is closed. At most one showing per minimum interval, counted from the start
 // of the last showing; a unit other than the one shown last is preferred.
 
-import type { PageConfig } from '../../core/config';
-import type { PageObserver } from '../../core/opener';
-import type { AdError, AdService, InterstitialAd } from '../../../platform/ads';
-import { print } from '../../../platform/log';
-import type { AdSwitches } from '../builder';
-import { builderReporter } from '../builder';
+import type { AdError, AdService, InterstitialAd } from '#platform/ads';
+import { print } from '#platform/log';
+
+import type { PageConfig } from '#core/config';
+import type { PageObserver } from '#core/opener';
+
+import { type AdSwitches, builderReporter } from '#features/builder';
+
 import { ADMOB_NETWORK_KEY, INTERSTITIAL_PLACEMENT } from './constants';
 
 export class InterstitialAdUnit {
@@ -49,7 +51,7 @@ export class InterstitialManager implements PageObserver {
   pendingProceed: (() => void) | undefined;
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | undefined;
-  // Set by the ad start-up for its own use; nothing here reads them.
+  // Set by the ad start-up, which names them; nothing reads them.
   counter = 0;
   gapValue: number | undefined;
   flag: boolean | undefined;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../core/config';
+import type { AppConfig } from '#core/config';
 
 export type OtherAdUnit = AppConfig['otherAdUnits'][number];
 

@@ -9,7 +9,7 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
-} from '../../../platform/ads';
+} from '#platform/ads';
 
 export class FakeInterstitial implements InterstitialAd {
   readonly adUnitId: string;

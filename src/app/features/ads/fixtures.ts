@@ -1,5 +1,6 @@
-import { customPageRecord } from '../../../test/pageRecords';
-import type { CustomPageConfig } from '../../core/config';
+import type { CustomPageConfig } from '#core/config';
+
+import { customPageRecord } from '#test/pageRecords';
 
 /** A custom page record with the ad fields a test cares about. */
 export function page(overrides: Partial<CustomPageConfig> = {}): CustomPageConfig {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AdapterStatus, InitializationStatus } from '../../../platform/ads';
+import type { AdapterStatus, InitializationStatus } from '#platform/ads';
+
 import { FakeAdService } from './fakeAdService';
 import { initialiseAdNetwork } from './initialiseAdNetwork';
 

@@ -1,8 +1,9 @@
 // The ad service must not hold the start-up: its initialisation gets 3 seconds, and its outcome is
 // only logged.
 
-import type { AdService } from '../../../platform/ads';
-import { print } from '../../../platform/log';
+import type { AdService } from '#platform/ads';
+import { print } from '#platform/log';
+
 import { AD_INIT_TIMEOUT_MS } from './constants';
 
 const TIMED_OUT = Symbol('timed out');

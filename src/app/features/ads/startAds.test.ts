@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { PageObserver } from '../../core/opener';
-import { builderReporter } from '../builder';
+import type { PageObserver } from '#core/opener';
+
+import { builderReporter } from '#features/builder';
+
 import { BannerManager } from './BannerManager';
 import { FakeAdService } from './fakeAdService';
 import { InterstitialManager } from './InterstitialManager';
 import { OtherAdManager } from './OtherAdManager';
-import type { AdStartupConfig, AdStartupDeps } from './startAds';
-import { runAdStartup } from './startAds';
+import { type AdStartupConfig, type AdStartupDeps, runAdStartup } from './startAds';
 
 const CONFIG: AdStartupConfig = {
   interstitialAdUnits: [{ adUnitId: 'interstitial-1' }],

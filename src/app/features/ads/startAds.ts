@@ -2,29 +2,33 @@
 // of the configured units to their managers and of the managers to page openings. The root view
 // waits for it.
 
-import type { AppConfig } from '../../core/config';
-import type { PageObserver } from '../../core/opener';
-import { pageOpener } from '../../core/opener';
-import type { AdService } from '../../../platform/ads';
-import { adService } from '../../../platform/ads';
-import { androidApiLevel } from '../../../platform/device';
-import { platformName } from '../../../platform/runtime';
-import { requestTrackingAuthorization } from '../../../platform/tracking';
-import type { BuilderReporterDeps } from '../builder';
-import { createBuilderReporter, randomIntInclusive } from '../builder';
-import type { BannerManager } from './BannerManager';
-import { BannerAdUnit, bannerManager } from './BannerManager';
+import { type AdService, adService } from '#platform/ads';
+import { androidApiLevel } from '#platform/device';
+import { platformName } from '#platform/runtime';
+import { requestTrackingAuthorization } from '#platform/tracking';
+
+import type { AppConfig } from '#core/config';
+import { type PageObserver, pageOpener } from '#core/opener';
+
+import {
+  type BuilderReporterDeps,
+  createBuilderReporter,
+  randomIntInclusive,
+} from '#features/builder';
+
+import { type BannerManager, BannerAdUnit, bannerManager } from './BannerManager';
 import {
   DEFAULT_INTERSTITIAL_INTERVAL_MS,
   GAP_VALUE_RANGE,
   MAX_ANDROID_API_LEVEL_WITHOUT_ADS,
 } from './constants';
-import type { InitialiseAdNetworkDeps } from './initialiseAdNetwork';
-import { initialiseAdNetwork } from './initialiseAdNetwork';
-import type { InterstitialManagerDeps } from './InterstitialManager';
-import { InterstitialAdUnit, InterstitialManager } from './InterstitialManager';
-import type { OtherAdManager } from './OtherAdManager';
-import { otherAdManager } from './OtherAdManager';
+import { type InitialiseAdNetworkDeps, initialiseAdNetwork } from './initialiseAdNetwork';
+import {
+  type InterstitialManagerDeps,
+  InterstitialAdUnit,
+  InterstitialManager,
+} from './InterstitialManager';
+import { type OtherAdManager, otherAdManager } from './OtherAdManager';
 
 export interface AdStartupDeps {
   readonly ads: AdService;

@@ -2,11 +2,12 @@
 // foreground and every 30 minutes in the foreground, and a signed report per interstitial
 // impression. The ping's answer carries the remote ad switches.
 
-import type { AppConfig } from '../../core/config';
-import { httpFetch } from '../../../platform/http';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
-import { onAppLifecycle } from '../../../platform/lifecycle';
-import { print } from '../../../platform/log';
+import { httpFetch } from '#platform/http';
+import { type AppLifecycleState, onAppLifecycle } from '#platform/lifecycle';
+import { print } from '#platform/log';
+
+import type { AppConfig } from '#core/config';
+
 import {
   AD_NETWORK,
   EVENT_PATH,
@@ -89,6 +90,7 @@ export class BuilderReporter implements AdSwitches {
   resumedPending = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
   adsEnabled = true;
+  // Per-network switches; no code fills the map, so every network counts as on.
   readonly networkSwitches = new Map<string, boolean>();
   readonly interstitials: MinIntervalTarget;
   readonly endpoint: BuilderEndpoint;

@@ -2,7 +2,8 @@
 // the remote switches well-typed and keeps exactly one re-ping pending.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '../../../test/fuzz';
+import { chance, intIn, mutateJson, pick, seededRandom, type Random } from '#test/fuzz';
+
 import { BuilderReporter } from './BuilderReporter';
 import { ENDPOINT } from './fixtures';
 

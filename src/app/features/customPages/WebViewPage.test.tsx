@@ -2,16 +2,19 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeWebView, TEST_APP_URL as APP } from '../../../test/fakeWebView';
-import { renderInApp, TEST_START_ROUTE } from '../../../test/renderInApp';
-import { appConfig, findItemByRoute, type CustomPageConfig } from '../../core/config';
-import type { NavigatorHandle } from '../../../platform/navigator';
-import type { WebViewProps } from '../../../platform/webview';
+import type { NavigatorHandle } from '#platform/navigator';
+import type { WebViewProps } from '#platform/webview';
+
+import { appConfig, findItemByRoute, type CustomPageConfig } from '#core/config';
+
+import { fakeWebView, TEST_APP_URL as APP } from '#test/fakeWebView';
+import { renderInApp, TEST_START_ROUTE } from '#test/renderInApp';
+
 import { WebViewPage } from './WebViewPage';
 
 // The web view is replaced by a recorder of its props: a browser frame does not load in jsdom.
 const shown = vi.hoisted(() => ({ props: [] as WebViewProps[] }));
-vi.mock('../../../platform/webview', async (importOriginal) => ({
+vi.mock('#platform/webview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   WebView: (props: WebViewProps): ReactNode => {
     shown.props.push(props);
@@ -19,7 +22,7 @@ vi.mock('../../../platform/webview', async (importOriginal) => ({
   },
 }));
 const assets = vi.hoisted(() => ({ shipped: new Set<string>() }));
-vi.mock('../../../platform/assets', async (importOriginal) => ({
+vi.mock('#platform/assets', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadAssetText: async (path: string) => {
     if (!assets.shipped.has(path)) throw new Error('Unable to load asset: ' + path);
@@ -66,7 +69,7 @@ describe('WebViewPage', () => {
   });
 
   it.each([
-    ['the back key', (navigator: NavigatorHandle) => navigator.maybePop()],
+    ['the back key', (navigator: NavigatorHandle) => navigator.requestBack()],
     [
       "the app bar's back button",
       () => fireEvent.click(screen.getByRole('button', { name: 'Back' })),
@@ -87,7 +90,7 @@ describe('WebViewPage', () => {
 
   it('closes the page on back before the web view reports its creation', () => {
     const navigator = showPage();
-    act(() => void navigator.maybePop());
+    act(() => void navigator.requestBack());
     expect(navigator.currentRoute?.name).toBe(TEST_START_ROUTE);
   });
 

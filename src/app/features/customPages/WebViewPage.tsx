@@ -4,17 +4,19 @@
 
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { copyCustomPage, type CustomPageConfig } from '../../core/config';
-import { useAppConfig } from '../../core/state';
-import { PageFrame } from '../../core/frame';
-import { startPageDocument } from '../../core/opener';
 import {
   createRoute,
   useBackInterceptor,
   useNavigator,
   type NavigatorHandle,
-} from '../../../platform/navigator';
-import { WebView } from '../../../platform/webview';
+} from '#platform/navigator';
+import { WebView } from '#platform/webview';
+
+import { copyCustomPage, type CustomPageConfig, useAppConfig } from '#core/config';
+import { startPageDocument } from '#core/opener';
+
+import { PageFrame } from '#features/pageFrame';
+
 import { decideNavigation } from './decideNavigation';
 import { createNavigationDeps } from './navigationDeps';
 import { useWebViewPageState, webViewPageCallbacks } from './webViewPageState';

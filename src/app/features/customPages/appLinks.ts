@@ -5,4 +5,4 @@ export const APP_SCHEMES = ['tarvenuV3://', 'tarvenuv3://'] as const;
 export const LAUNCHED_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 /** The folder of the shipped custom page documents: one sub-folder per page, named by its id. */
-export { SHIPPED_DOCUMENT_ROOT } from '../../../platform/webview';
+export { SHIPPED_DOCUMENT_ROOT } from '#platform/webview';

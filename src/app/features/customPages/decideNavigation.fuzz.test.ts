@@ -2,8 +2,9 @@
 // and no app link reads a file outside the shipped documents.
 import { expect, it } from 'vitest';
 
-import { TEST_APP_URL as APP } from '../../../test/fakeWebView';
-import { awkwardText, chance, intIn, pick, seededRandom, type Random } from '../../../test/fuzz';
+import { TEST_APP_URL as APP } from '#test/fakeWebView';
+import { awkwardText, chance, intIn, pick, seededRandom, type Random } from '#test/fuzz';
+
 import { decideNavigation } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
 import {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { TEST_APP_URL as APP } from '../../../test/fakeWebView';
+import { TEST_APP_URL as APP } from '#test/fakeWebView';
+
 import { decideNavigation, type NavigationDeps } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
 import {

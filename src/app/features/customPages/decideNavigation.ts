@@ -1,13 +1,15 @@
 // Sorts every navigation a custom page's document starts: app links open pages of the app, web
 // and external-app links leave through the launcher, everything else loads in the web view.
 
-import type { NavigationDecision } from '../../../platform/webview';
+import type { NavigationDecision } from '#platform/webview';
+
 import {
   findItemByRoute,
   type CustomPageConfig,
   type PageConfig,
   type PageItem,
-} from '../../core/config';
+} from '#core/config';
+
 import { APP_SCHEMES, LAUNCHED_PREFIXES } from './appLinks';
 
 export interface NavigationDeps {

@@ -1,4 +1,4 @@
-import { ERROR_PAGE_ASSET } from '../../../platform/webview';
+import { ERROR_PAGE_ASSET } from '#platform/webview';
 
 /** The shipped page shown in place of a document that failed to load (custom pages and the policy page). */
 export const errorPageAsset = ERROR_PAGE_ASSET;

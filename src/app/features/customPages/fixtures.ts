@@ -1,14 +1,12 @@
 // Small page records for the link handling tests, and the handling's dependencies recorded.
 
-import { isSameOrigin } from '../../../platform/webview';
-import { TEST_APP_URL } from '../../../test/fakeWebView';
-import { customPageRecord, dashboardPageRecord } from '../../../test/pageRecords';
-import type {
-  CustomPageConfig,
-  DashboardPageConfig,
-  PageConfig,
-  PageItem,
-} from '../../core/config';
+import { isSameOrigin } from '#platform/webview';
+
+import type { CustomPageConfig, DashboardPageConfig, PageConfig, PageItem } from '#core/config';
+
+import { TEST_APP_URL } from '#test/fakeWebView';
+import { customPageRecord, dashboardPageRecord } from '#test/pageRecords';
+
 import type { NavigationDeps } from './decideNavigation';
 import { openShippedDocument } from './shippedDocument';
 

@@ -4,7 +4,7 @@ export type { NavigationDeps } from './decideNavigation';
 export { errorPageAsset, errorPageBaseName } from './errorPage';
 export { backSteps, handleBack } from './handleBack';
 export type { BackNavigable } from './handleBack';
-export { launchLink } from '../../core/links';
+export { launchLink } from '#platform/launcher';
 export { createNavigationDeps } from './navigationDeps';
 export type { NavigationDepsOptions } from './navigationDeps';
 export { openShippedDocument, shippedDocumentPath } from './shippedDocument';

@@ -1,13 +1,15 @@
 // The app's own wiring of the link handling: the page opener, the asset reader, the launcher and
 // the developer log. Only the navigator and how a web view page is pushed come from the page.
 
-import { loadAssetText } from '../../../platform/assets';
-import { developerLog } from '../../../platform/log';
-import { isSameOrigin } from '../../../platform/webview';
-import type { CustomPageConfig, PageItem } from '../../core/config';
-import { openPage, type OpeningNavigator } from '../../core/opener';
+import { loadAssetText } from '#platform/assets';
+import { launchLink } from '#platform/launcher';
+import { developerLog } from '#platform/log';
+import { isSameOrigin } from '#platform/webview';
+
+import type { CustomPageConfig, PageItem } from '#core/config';
+import { openPage, type OpeningNavigator } from '#core/opener';
+
 import type { NavigationDeps } from './decideNavigation';
-import { launchLink } from '../../core/links';
 import { openShippedDocument } from './shippedDocument';
 
 export interface NavigationDepsOptions {

@@ -1,6 +1,7 @@
 // Opening another shipped document of a custom page from an app link, in a new web view page.
 
-import { copyCustomPage, type CustomPageConfig } from '../../core/config';
+import { copyCustomPage, type CustomPageConfig } from '#core/config';
+
 import { SHIPPED_DOCUMENT_ROOT } from './appLinks';
 import { errorPageAsset } from './errorPage';
 

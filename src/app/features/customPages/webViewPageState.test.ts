@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { fakeWebView, TEST_APP_URL as APP } from '../../../test/fakeWebView';
+import { fakeWebView, TEST_APP_URL as APP } from '#test/fakeWebView';
+
 import { errorPageAsset } from './errorPage';
 import { backSteps, handleBack } from './handleBack';
 import { WebLoadState } from './webLoadState';

@@ -3,15 +3,16 @@
 
 import { useState } from 'react';
 
-import type {
-  NavigationDecision,
-  WebViewCallbacks,
-  WebViewController,
-} from '../../../platform/webview';
+import { Listeners } from '#platform/listeners';
+import {
+  type NavigationDecision,
+  type WebViewCallbacks,
+  type WebViewController,
+} from '#platform/webview';
+
 import { errorPageAsset, isErrorPageUrl } from './errorPage';
 import { handleBack } from './handleBack';
 import { WebLoadState, isLoadedProgress } from './webLoadState';
-import { Listeners } from '../../../platform/listeners';
 
 export class WebViewPageState {
   private state: WebLoadState = WebLoadState.initial;

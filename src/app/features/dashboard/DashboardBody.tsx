@@ -1,21 +1,20 @@
 // The dashboard's content: its components in the tile grid, under its own app bar that scrolls away
 // with them, swapped for the search results while a search has a query.
 
-import { useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
-import type { DashboardPageConfig } from '../../core/config';
-import { dashboardComponents } from '../../core/config';
-import { DashboardAppBar } from '../bars';
-import { useAppConfig } from '../../core/state';
-import { SearchResultsSwitch } from '../search';
-import { identityKey, TileGrid } from './grid';
+import { type DashboardPageConfig, dashboardComponents, useAppConfig } from '#core/config';
+
+import { DashboardAppBar } from '#features/appBar';
+import { SearchResultsSwitch } from '#features/search';
+
 import { DashboardTileList } from './DashboardTileList';
+import { identityKey, TileGrid } from './grid';
 import { GridScrollKeeper } from './GridScrollKeeper';
 import { renderPageComponent } from './PageComponentView';
 
 /** The dashboard grid always has two columns. */
-export const DASHBOARD_COLUMNS = 2;
+const DASHBOARD_COLUMNS = 2;
 
 export interface DashboardBodyProps {
   page: DashboardPageConfig;

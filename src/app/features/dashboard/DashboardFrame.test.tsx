@@ -1,16 +1,28 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
-import type { DashboardPageConfig } from '../../core/config';
-import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
-import { CUSTOM_PAGE_ROWS } from '../../core/config/customPageTable';
-import { HEADING_ROWS } from '../../core/config/headingTable';
-import { stubElementSizes } from './grid/stubLayout';
-import type { SearchResultsState } from '../search';
-import { SearchResultsProvider, SearchStateProvider, useSearchResultsStateOnce } from '../search';
+import {
+  type DashboardPageConfig,
+  appConfig,
+  findItemByRoute,
+  MAIN_DASHBOARD_ROUTE,
+  START_ROUTE,
+  CUSTOM_PAGE_ROWS,
+  HEADING_ROWS,
+} from '#core/config';
+
+import {
+  type SearchResultsState,
+  SearchResultsProvider,
+  SearchStateProvider,
+  useSearchResultsStateOnce,
+} from '#features/search';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { DashboardBody } from './DashboardBody';
 import { DashboardFrame } from './DashboardFrame';
+import { stubElementSizes } from './grid/stubLayout';
 
 function dashboardAt(route: string): DashboardPageConfig {
   const page = findItemByRoute(appConfig().pageItems, route)!.page;

@@ -3,10 +3,12 @@
 
 import type { ReactNode } from 'react';
 
-import type { DashboardPageConfig } from '../../core/config';
-import { useAppConfig } from '../../core/state';
-import { FrameShell, PageThemeProvider, pageThemeOf } from '../../core/frame';
-import { SearchResultsProvider, SearchStateProvider } from '../search';
+import { type DashboardPageConfig, useAppConfig } from '#core/config';
+import { PageThemeProvider, pageThemeOf } from '#core/views';
+
+import { FrameShell } from '#features/pageFrame';
+import { SearchResultsProvider, SearchStateProvider } from '#features/search';
+
 import { DashboardBody } from './DashboardBody';
 
 export function DashboardFrame({ page }: { page: DashboardPageConfig }): ReactNode {

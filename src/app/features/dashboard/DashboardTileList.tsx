@@ -2,7 +2,8 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageComponent } from '../../core/config';
+import type { PageComponent } from '#core/config';
+
 import { identityKey, TileGrid } from './grid';
 import { renderPageComponent } from './PageComponentView';
 

@@ -1,10 +1,9 @@
 // While the results cover the grid the shared scroll view holds only the results, so the browser
 // clamps its offset; the grid's own offset is kept here and put back when the grid returns.
 
-import { useLayoutEffect, useRef } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 
-import { isShowingResults, useSearchResultsState } from '../search';
+import { isShowingResults, useSearchResultsState } from '#features/search';
 
 export interface GridScrollKeeperProps {
   /** The scroll view that the grid and the results share. */

@@ -2,7 +2,8 @@
 
 import type { ReactNode } from 'react';
 
-import type { PageComponent } from '../../core/config';
+import type { PageComponent } from '#core/config';
+
 import { CarouselGroupView } from './carousel';
 import { CardTileItemView, GroupTitleView } from './tiles';
 

@@ -10,10 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import { colorToCss, withOpacity } from '../../core/theme';
-import { usePageTheme } from '../../core/frame';
-import { IconButton } from '../../../platform/ui';
-import { Icon, MaterialIcon } from '../../core/icons';
+import { IconButton } from '#platform/ui';
+
+import { Icon, MaterialIcon } from '#core/icons';
+import { colorToCss, withOpacity } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
 import { useSearchState } from './providers';
 import './searchField.css';
 
@@ -22,7 +24,7 @@ export interface SearchFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 const HINT_OPACITY = 0.7;
 const ICON_SIZE = 24; // CSS pixels
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { makeProductPage } from '../../core/config';
-import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
-import { useNavigator } from '../../../platform/navigator';
-import { InkButton } from '../../../platform/ui';
-import { openPage } from '../../core/opener';
+import { useNavigator } from '#platform/navigator';
+import { RippleButton } from '#platform/ui';
+
+import { makeProductPage } from '#core/config';
+import { openPage } from '#core/opener';
+import { textStyleOf, textStyleToCss, type PageTheme } from '#core/theme';
+
 import { useProductResultOpener } from './productResultOpener';
 import { resultTitle } from './resultTitle';
 import type { SearchHit } from './types';
@@ -35,7 +37,7 @@ export function SearchResultRow({ hit, theme }: SearchResultRowProps): ReactNode
 
   return (
     // Every page record has a subtitle, so the row always has its second line (empty or not).
-    <InkButton className="search-row" data-search-row="" onPress={open}>
+    <RippleButton className="search-row" data-search-row="" onPress={open}>
       <span className="search-row__title" style={textStyleToCss(textStyleOf(theme, TITLE_SLOT))}>
         {resultTitle(page.title)}
       </span>
@@ -48,6 +50,6 @@ export function SearchResultRow({ hit, theme }: SearchResultRowProps): ReactNode
       >
         {page.subtitle}
       </span>
-    </InkButton>
+    </RippleButton>
   );
 }

@@ -2,10 +2,21 @@
 
 import type { ReactNode } from 'react';
 
-import { CrossFade, type SearchResultsSwitchProps } from '../../core/frame';
+import { CrossFade } from '#core/views';
+
 import { useSearchResultsState } from './providers';
 import { isShowingResults } from './searchResultsState';
 import { SearchResultsView } from './SearchResultsView';
+
+/** Which search results view a frame shows over its body. */
+type SearchResultsVariant = 'page' | 'dashboard';
+
+export interface SearchResultsSwitchProps {
+  /** Shown while no query is active; it stays mounted under the results. */
+  body: ReactNode;
+  layout: 'fill' | 'flow';
+  variant: SearchResultsVariant;
+}
 
 export function SearchResultsSwitch({
   body,

@@ -1,14 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '../../../test/renderInApp';
 import {
   pageItems,
   type CustomPageConfig,
   type PageConfig,
   type ProductPageConfig,
-} from '../../core/config';
-import type { PageObserver } from '../../core/opener';
+} from '#core/config';
+import type { PageObserver } from '#core/opener';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { ProductResultOpenerProvider } from './productResultOpener';
 import { SearchResultsProvider, useSearchResultsStateOnce } from './providers';
 import type { SearchResultsState } from './searchResultsState';

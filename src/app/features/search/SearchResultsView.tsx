@@ -9,16 +9,18 @@ import {
   type RefObject,
 } from 'react';
 
-import { textStyleOf, textStyleToCss, type PageTheme } from '../../core/theme';
-import { CircularProgress, LinearProgress } from '../../../platform/ui';
+import { CircularProgress, LinearProgress } from '#platform/ui';
+
+import { textStyleOf, textStyleToCss, type PageTheme } from '#core/theme';
+
 import { useSearchResultsState, useSearchResultsTheme } from './providers';
-import type { SearchResultsValue } from './searchResultsState';
-import { SearchResultRow } from './SearchResultRow';
 import { scrollingAncestor } from './scrollingAncestor';
+import { SearchResultRow } from './SearchResultRow';
+import type { SearchResultsValue } from './searchResultsState';
 import './searchResults.css';
 
-export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+const SEARCH_FAILED_TEXT = 'Error retrieving search data';
+const NO_MATCHES_TEXT = 'No matches found';
 
 // The two messages: the theme's body style of size 14, in the colour of text on the background
 // (the theme's white variant would vanish on the light page backgrounds).
@@ -98,7 +100,7 @@ export function SearchResultsView({
 }
 
 /** The number of results as a screen reader hears it. */
-export function resultCountText(count: number): string {
+function resultCountText(count: number): string {
   return count === 1 ? '1 result' : `${count} results`;
 }
 

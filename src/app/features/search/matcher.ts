@@ -6,7 +6,7 @@ export type Matcher = (query: string) => readonly number[];
 export type MatcherFactory = (keys: readonly string[]) => Matcher;
 
 /** On the matcher's scale: 0 accepts only an exact match, 1 accepts anything. */
-export const MATCH_THRESHOLD = 0.3;
+const MATCH_THRESHOLD = 0.3;
 
 let loading: Promise<MatcherFactory> | undefined;
 

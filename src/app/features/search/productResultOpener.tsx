@@ -3,8 +3,9 @@
 
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ProductPageConfig } from '../../core/config';
-import type { NavigatorHandle } from '../../../platform/navigator';
+import type { NavigatorHandle } from '#platform/navigator';
+
+import type { ProductPageConfig } from '#core/config';
 
 /**
  * Pushes the product screen for `page` (a record made for this opening) onto `navigator`,

@@ -9,12 +9,12 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
-import type { ReactNode } from 'react';
 
-import type { PageConfig } from '../../core/config';
-import type { PageTheme } from '../../core/theme';
-import { useAppConfig } from '../../core/state';
+import { type PageConfig, useAppConfig } from '#core/config';
+import type { PageTheme } from '#core/theme';
+
 import { SearchResultsState, runQuery } from './searchResultsState';
 import { SearchState } from './searchState';
 import { createTagSearcher } from './tagSearch';
@@ -98,7 +98,7 @@ export function useSearchState(): SearchState {
 }
 
 /** A query context that reads the app configuration of the caller's place at the time of the query. */
-export function useSearchContext(): SearchContext {
+function useSearchContext(): SearchContext {
   const config = useAppConfig();
   const latest = useRef<SearchableConfig>(config);
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 /** Longest title a result row shows whole, in UTF-16 code units (the stored length). */
-export const RESULT_TITLE_LIMIT = 70;
+const RESULT_TITLE_LIMIT = 70;
 
 /** The title as a result row shows it: cut to 69 characters and "..." when longer than 70. */
 export function resultTitle(title: string): string {

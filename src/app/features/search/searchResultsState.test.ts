@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { pageItems } from '../../core/config';
+import { pageItems } from '#core/config';
+
 import {
   SEARCH_FAILED,
   SEARCH_IDLE,

@@ -1,8 +1,9 @@
 // Runs the queries of one page's search and holds what its results views show.
 
+import { Listeners } from '#platform/listeners';
+import { reportToZone } from '#platform/zone';
+
 import type { PageSearcher, SearchContext, SearchHit } from './types';
-import { Listeners } from '../../../platform/listeners';
-import { reportToZone } from '../../../platform/zone';
 
 export interface SearchIdle {
   readonly kind: 'idle';
@@ -16,8 +17,6 @@ export interface SearchResults {
   readonly hits: readonly SearchHit[];
   readonly inProgress: boolean;
 }
-
-export type SearchInProgress = SearchResults & { readonly inProgress: true };
 
 export interface SearchFailed {
   readonly kind: 'failed';

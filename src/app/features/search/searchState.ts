@@ -1,7 +1,7 @@
 // Whether a page's search is open. The search field attaches its input to the focus handle, so
 // opening and closing move the input focus with the state.
 
-import { Listeners } from '../../../platform/listeners';
+import { Listeners } from '#platform/listeners';
 
 export class FocusHandle {
   private element: HTMLElement | null = null;

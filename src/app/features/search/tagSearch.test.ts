@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildPageItems, pageItems, type PageItem } from '../../core/config';
+import { buildPageItems, pageItems, type PageItem } from '#core/config';
+
 import { loadApproximateMatcher } from './matcher';
 import { buildTagIndex, createTagSearcher } from './tagSearch';
 import type { SearchContext } from './types';

@@ -1,8 +1,8 @@
 // The app's searcher: pages are found through their tags only, never their titles or content.
 
-import type { PageConfig, PageItem } from '../../core/config';
-import type { Matcher, MatcherFactory } from './matcher';
-import { loadApproximateMatcher } from './matcher';
+import type { PageConfig, PageItem } from '#core/config';
+
+import { type Matcher, type MatcherFactory, loadApproximateMatcher } from './matcher';
 import type { PageSearcher, SearchHit } from './types';
 
 /**
@@ -29,7 +29,7 @@ interface PreparedIndex {
 }
 
 /** Walks the ranked keys and collects their pages, each page once, in first-seen order. */
-export function collectHits(ranked: readonly number[], index: PreparedIndex): SearchHit[] {
+function collectHits(ranked: readonly number[], index: PreparedIndex): SearchHit[] {
   const seen = new Set<PageConfig>();
   for (const keyIndex of ranked) {
     for (const page of index.pages[keyIndex]) seen.add(page);

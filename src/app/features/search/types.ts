@@ -1,4 +1,4 @@
-import type { PageConfig, PageItem } from '../../core/config';
+import type { PageConfig, PageItem } from '#core/config';
 
 /** One search result: a configured page, shared with the configuration. */
 export interface SearchHit {

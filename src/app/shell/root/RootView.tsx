@@ -3,50 +3,52 @@
 
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { START_ROUTE, type AppConfig, type PageConfig } from '../../core/config';
-import { FramePartsProvider } from '../../core/frame';
-import { MediaPlaybackState } from '../../features/media';
-import { openProductPage } from '../../features/shop';
-import { heldReporting } from './heldReporting';
+import type { ErrorReportingClient } from '#platform/errorReporting';
 import {
   Navigator,
   createNavigatorHandle,
   type NavigatorHandle,
   type NavigatorObserver,
-} from '../../../platform/navigator';
-import { SnackBarHost } from '../../../platform/ui';
-import { AppStateProvider } from '../../core/state';
+} from '#platform/navigator';
+import { SnackBarHost } from '#platform/ui';
+
+import { START_ROUTE, type AppConfig, type PageConfig, AppStateProvider } from '#core/config';
+import { pageOpener } from '#core/opener';
+
+import { ProductResultOpenerProvider } from '#features/search';
+import { openProductPage } from '#features/shop';
+
+import { startAppHolders } from './appHolders';
 import { buildScreen } from './buildScreen';
-import { appFrameParts } from './frameParts';
 import { identityHolder } from './identityHolder';
-import { pageOpener } from '../../core/opener';
+import { MediaPlaybackState } from './mediaPlaybackState';
 import { renderRouteError } from './renderError';
 import { PageRouteObserver } from './routeObserver';
-import { ProductResultOpenerProvider } from '../../features/search';
-import { startAppHolders } from './appHolders';
 
-export function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
+function buildRouteTable(config: AppConfig): Record<string, () => ReactNode> {
   const table: Record<string, () => ReactNode> = {};
   for (const item of config.pageItems) table[item.page.route] = () => buildScreen(item);
   return table;
 }
 
+/** Where the route changes are reported as breadcrumbs (the start-up's error reporting). */
+export type BreadcrumbReporting = Pick<ErrorReportingClient, 'addNavigationBreadcrumb'>;
+
 export function buildObservers(
   config: AppConfig,
   mediaPlayback: MediaPlaybackState,
+  reporting: BreadcrumbReporting,
 ): NavigatorObserver[] {
   const pagesByRoute = new Map<string, PageConfig>();
   for (const item of config.pageItems) pagesByRoute.set(item.page.route, item.page);
 
   const mediaObserver: NavigatorObserver = {
-    didPush: (route) => mediaPlayback.onRouteShown(route.name),
-    didPop: (_route, previous) => mediaPlayback.onRouteShown(previous?.name),
+    routePushed: (route) => mediaPlayback.onRouteShown(route.name),
+    routePopped: (_route, previous) => mediaPlayback.onRouteShown(previous?.name),
   };
   const errorReportingObserver: NavigatorObserver = {
-    didPush: (route, previous) =>
-      heldReporting.client.addNavigationBreadcrumb(previous?.name, route.name),
-    didPop: (route, previous) =>
-      heldReporting.client.addNavigationBreadcrumb(route.name, previous?.name),
+    routePushed: (route, previous) => reporting.addNavigationBreadcrumb(previous?.name, route.name),
+    routePopped: (route, previous) => reporting.addNavigationBreadcrumb(route.name, previous?.name),
   };
   const routeObserver = new PageRouteObserver(pageOpener(), pagesByRoute);
   return [mediaObserver, errorReportingObserver, routeObserver];
@@ -64,11 +66,16 @@ function startRootState(config: AppConfig): RootState {
   return { navigator: createNavigatorHandle(), mediaPlayback: new MediaPlaybackState() };
 }
 
-export function RootView({ config }: { config: AppConfig }): ReactNode {
+export interface RootViewProps {
+  readonly config: AppConfig;
+  readonly reporting: BreadcrumbReporting;
+}
+
+export function RootView({ config, reporting }: RootViewProps): ReactNode {
   const [state] = useState(() => startRootState(config));
   const [app] = useState(() => ({
     routes: buildRouteTable(config),
-    observers: buildObservers(config, state.mediaPlayback),
+    observers: buildObservers(config, state.mediaPlayback, reporting),
   }));
   // The app's name first; each page's frame then puts its own screen's name in front.
   useLayoutEffect(() => {
@@ -76,18 +83,16 @@ export function RootView({ config }: { config: AppConfig }): ReactNode {
   }, [config]);
   return (
     <AppStateProvider config={config}>
-      <FramePartsProvider parts={appFrameParts}>
-        <ProductResultOpenerProvider opener={openProductPage}>
-          <Navigator
-            handle={state.navigator}
-            routes={app.routes}
-            initialRoute={START_ROUTE}
-            observers={app.observers}
-            renderError={renderRouteError}
-          />
-          <SnackBarHost />
-        </ProductResultOpenerProvider>
-      </FramePartsProvider>
+      <ProductResultOpenerProvider opener={openProductPage}>
+        <Navigator
+          handle={state.navigator}
+          routes={app.routes}
+          initialRoute={START_ROUTE}
+          observers={app.observers}
+          renderError={renderRouteError}
+        />
+        <SnackBarHost />
+      </ProductResultOpenerProvider>
     </AppStateProvider>
   );
 }

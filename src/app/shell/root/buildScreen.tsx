@@ -3,11 +3,13 @@
 
 import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { START_ROUTE, findItemByRoute, type PageItem } from '../../core/config';
-import { useAppConfig } from '../../core/state';
-import { DashboardFrame } from '../../features/dashboard';
-import { productScreenElement } from '../../features/shop';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '#platform/runtime';
+
+import { START_ROUTE, findItemByRoute, type PageItem, useAppConfig } from '#core/config';
+
+import { DashboardFrame } from '#features/dashboard';
+import { productScreenElement } from '#features/shop';
+
 import { LazyAboutPage, LazyWebViewPage, preloadPageViews } from './pageViews';
 
 /** Past the start screen, the other pages' views are fetched while nothing else runs. */
@@ -16,7 +18,7 @@ function PreloadPageViews(): null {
   return null;
 }
 
-export function PageScreen({ item }: { item: PageItem }): ReactNode {
+function PageScreen({ item }: { item: PageItem }): ReactNode {
   const { pageItems } = useAppConfig();
   const current = findItemByRoute(pageItems, item.page.route) ?? item;
   switch (item.kind) {

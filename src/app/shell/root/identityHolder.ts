@@ -1,6 +1,7 @@
-// Set exactly once when the root view starts; a second set is a fault and says so.
+// Set exactly once when the root view starts; a second set is a fault and says so. The app only
+// checks that it is set: nothing reads the identity back, and `get` is kept as the holder's other half.
 
-import type { AppIdentity } from '../../core/config';
+import type { AppIdentity } from '#core/config';
 
 export class SetOnceHolder<T> {
   private stored: { value: T } | undefined;

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '../../core/config';
-import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from '../../features/media';
-import { heldReporting } from './heldReporting';
-import type { Route } from '../../../platform/navigator';
-import { pageOpener } from '../../core/opener';
+import type { Route } from '#platform/navigator';
+
+import { appConfig, MAIN_DASHBOARD_ROUTE, START_ROUTE } from '#core/config';
+import { pageOpener } from '#core/opener';
+
+import { FREE_ORIENTATIONS, MediaPlaybackState, PORTRAIT_ORIENTATIONS } from './mediaPlaybackState';
 import { buildObservers } from './RootView';
 
 afterEach(() => {
@@ -26,19 +27,21 @@ function observe() {
     log.push(`media ${name}`);
     MediaPlaybackState.prototype.onRouteShown.call(this, name);
   });
-  vi.spyOn(heldReporting.client, 'addNavigationBreadcrumb').mockImplementation((from, to) => {
-    log.push(`breadcrumb ${from} -> ${to}`);
-  });
+  const reporting = {
+    addNavigationBreadcrumb: (from?: string, to?: string) => {
+      log.push(`breadcrumb ${from} -> ${to}`);
+    },
+  };
   vi.spyOn(pageOpener(), 'runObserverChain').mockImplementation(async (page) => {
     log.push(`chain ${page.route}`);
   });
-  return { observers: buildObservers(appConfig(), media), log, setOrientations };
+  return { observers: buildObservers(appConfig(), media, reporting), log, setOrientations };
 }
 
 describe('navigation observers of the root view', () => {
   it('are told of a push in the order media, error reporting, page openings', () => {
     const { observers, log } = observe();
-    for (const o of observers) o.didPush?.(route(MAIN_DASHBOARD_ROUTE), route(START_ROUTE));
+    for (const o of observers) o.routePushed?.(route(MAIN_DASHBOARD_ROUTE), route(START_ROUTE));
     expect(log).toEqual([
       `media ${MAIN_DASHBOARD_ROUTE}`,
       `breadcrumb ${START_ROUTE} -> ${MAIN_DASHBOARD_ROUTE}`,
@@ -48,20 +51,20 @@ describe('navigation observers of the root view', () => {
 
   it('on a pop, set the orientations from the route below and run no page chain', () => {
     const { observers, log, setOrientations } = observe();
-    for (const o of observers) o.didPush?.(route('/podcast_corner'), route(START_ROUTE));
+    for (const o of observers) o.routePushed?.(route('/podcast_corner'), route(START_ROUTE));
     log.length = 0;
     setOrientations.mockClear();
-    for (const o of observers) o.didPop?.(route('/podcast_corner'), route(START_ROUTE));
+    for (const o of observers) o.routePopped?.(route('/podcast_corner'), route(START_ROUTE));
     expect(setOrientations.mock.calls).toEqual([[FREE_ORIENTATIONS]]);
     expect(log).toEqual([`media ${START_ROUTE}`, `breadcrumb /podcast_corner -> ${START_ROUTE}`]);
 
     // And back down onto a media page, the screen is held upright again.
-    for (const o of observers) o.didPop?.(route(START_ROUTE), route('/podcast_corner'));
+    for (const o of observers) o.routePopped?.(route(START_ROUTE), route('/podcast_corner'));
     expect(setOrientations).toHaveBeenLastCalledWith(PORTRAIT_ORIENTATIONS);
 
     // Leaving a configured page tells the page observers nothing.
     log.length = 0;
-    for (const o of observers) o.didPop?.(route(MAIN_DASHBOARD_ROUTE), route(START_ROUTE));
+    for (const o of observers) o.routePopped?.(route(MAIN_DASHBOARD_ROUTE), route(START_ROUTE));
     expect(log.filter((line) => line.startsWith('chain'))).toEqual([]);
   });
 });

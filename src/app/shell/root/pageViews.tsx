@@ -3,8 +3,8 @@
 
 import { use, type ComponentProps, type ReactNode } from 'react';
 
-import type * as CustomPages from '../../features/customPages';
-import type * as About from '../../features/about';
+import type * as About from '#features/about';
+import type * as CustomPages from '#features/customPages';
 
 // Once loaded, the views render at once: suspending on a settled load would still show the fallback
 // for a moment.
@@ -41,12 +41,12 @@ function retryableLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const loadWebViewPage = retryableLoad(() =>
-  import('../../features/customPages').then((module) => (webViewModule = module)),
+const loadWebViewPage = retryableLoad(() =>
+  import('#features/customPages').then((module) => (webViewModule = module)),
 );
 
-export const loadAboutPage = retryableLoad(() =>
-  import('../../features/about').then((module) => (aboutModule = module)),
+const loadAboutPage = retryableLoad(() =>
+  import('#features/about').then((module) => (aboutModule = module)),
 );
 
 export function preloadPageViews(): void {

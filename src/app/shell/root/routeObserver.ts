@@ -1,8 +1,8 @@
 // Tells the page observers of pages shown by a push, a second time and outside `openPage`, so they
 // also learn of pages that were pushed by name without an opening.
 
-import type { PageConfig } from '../../core/config';
-import type { PageOpener } from '../../core/opener';
+import type { PageConfig } from '#core/config';
+import type { PageOpener } from '#core/opener';
 
 export interface ObservedRoute {
   readonly name?: string;
@@ -20,11 +20,11 @@ export class PageRouteObserver {
     return this.lastName;
   }
 
-  didPop(route: ObservedRoute, _previous: ObservedRoute | undefined): void {
+  routePopped(route: ObservedRoute, _previous: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastName = route.name;
   }
 
-  didPush(route: ObservedRoute, previous: ObservedRoute | undefined): void {
+  routePushed(route: ObservedRoute, previous: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastName = route.name;
     if (!previous || this.lastName === undefined) return;
     const page = this.pagesByRoute.get(this.lastName);

@@ -4,10 +4,11 @@
 
 import { useEffect, type ReactNode } from 'react';
 
-import { ErrorRetryView } from '../../core/views';
+import { ErrorRetryView } from '#core/views';
+
 import { dropEarlyTaps } from './earlyTaps';
 
-export const START_FAILURE_TEXTS = { title: 'The app could not start' } as const;
+const START_FAILURE_TEXTS = { title: 'The app could not start' } as const;
 
 export function StartFailureScreen(): ReactNode {
   // The page held taps for the start screen; this screen's own must land.

@@ -9,13 +9,13 @@ const platform = vi.hoisted(() => ({
 }));
 
 // A store that holds the switch under its one key only, so a misspelt key reads as absent.
-vi.mock('../../../platform/preferences', () => ({
+vi.mock('#platform/preferences', () => ({
   getBoolPreference: vi.fn(async (key: string) => {
     if (platform.readFails) throw new Error('store unavailable');
     return key === 'FIREBASE_ANALYTICS_ENABLED' ? platform.stored : undefined;
   }),
 }));
-vi.mock('../../../platform/analytics', () => ({
+vi.mock('#platform/analytics', () => ({
   initAnalyticsCore: vi.fn(async () => {
     if (platform.initFails) throw new Error('no default app');
     return { setEnabled: vi.fn(), logEvent: vi.fn() };
@@ -30,7 +30,7 @@ beforeEach(() => {
 async function start() {
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   const analytics = await import('./analytics');
-  const { pageOpener } = await import('../../core/opener/pageOpener');
+  const { pageOpener } = await import('#core/opener');
   await analytics.startAnalytics(() => ({ apiKey: 'k', projectId: 'p', appId: 'a' }));
   const observers = pageOpener().observers;
   return { observers, lines: log.mock.calls.map((c) => String(c[0])) };

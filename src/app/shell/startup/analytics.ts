@@ -1,16 +1,17 @@
 // Analytics start after the ad start-up, and the page observer it registers.
 
-import type { PageConfig } from '../../core/config';
-import { pageOpener, type PageObserver } from '../../core/opener';
 import {
   initAnalyticsCore,
   type AnalyticsClient,
   type AnalyticsWebConfig,
-} from '../../../platform/analytics';
-import { print } from '../../../platform/log';
-import { getBoolPreference } from '../../../platform/preferences';
+} from '#platform/analytics';
+import { print } from '#platform/log';
+import { getBoolPreference } from '#platform/preferences';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+import type { PageConfig } from '#core/config';
+import { pageOpener, type PageObserver } from '#core/opener';
+
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 export class AnalyticsPageObserver implements PageObserver {
   analyticsEnabled = true;
@@ -38,7 +39,7 @@ export class AnalyticsPageObserver implements PageObserver {
 
 let observer: AnalyticsPageObserver | undefined;
 
-export function analyticsPageObserver(client: AnalyticsClient): AnalyticsPageObserver {
+function analyticsPageObserver(client: AnalyticsClient): AnalyticsPageObserver {
   observer ??= new AnalyticsPageObserver(client);
   return observer;
 }

@@ -22,7 +22,7 @@ export function earlyErrorsScript(limit: number): string {
   );
 }
 
-export interface EarlyError {
+interface EarlyError {
   /** A window `error` event, or an unhandled rejection. */
   readonly kind: 'error' | 'rejection';
   /** The error, or the rejection's reason; null for a cross-origin script's error. */

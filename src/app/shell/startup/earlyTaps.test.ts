@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
+  type KeptTap,
   EARLY_PRESS_ATTRIBUTE,
   EARLY_TAPS_GLOBAL,
   EARLY_TAPS_SCRIPT,
   replayEarlyTaps,
   settledWithin,
 } from './earlyTaps';
-import type { KeptTap } from './earlyTaps';
 
 afterEach(() => {
   Reflect.deleteProperty(window, EARLY_TAPS_GLOBAL);

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { appConfig, reportingConfig } from '../../core/config';
+import { type ErrorReportingOptions } from '#platform/errorReporting';
+
+import { appConfig, reportingConfig } from '#core/config';
+
 import { breadcrumbRule, configureOptions, configureScope, releaseText } from './errorReporting';
-import type { ErrorReportingOptions } from '../../../platform/errorReporting';
 
 describe('error reporting set-up', () => {
   it('release text is package+version+code@builder', () => {

@@ -1,14 +1,15 @@
 // What the app sets up around the error-reporting client: options, scope and the zone's handler.
 
-import type { ReportingConfig } from '../../core/config';
 import type {
   ErrorReportingClient,
   ErrorReportingOptions,
   ReportBreadcrumb,
-} from '../../../platform/errorReporting';
+} from '#platform/errorReporting';
+
+import { type ReportingConfig } from '#core/config';
 
 /** One error event in ten is sent. */
-export const ERROR_SAMPLE_RATE = 0.1;
+const ERROR_SAMPLE_RATE = 0.1;
 
 export function releaseText(config: ReportingConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;

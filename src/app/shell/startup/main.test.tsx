@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import type * as Config from '../../core/config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type * as Config from '#core/config';
 
 // The start-up's steps are replaced by fakes that settle only when a test says so, so that the
 // order of what waits for what can be seen.
@@ -26,8 +27,8 @@ const steps = vi.hoisted(() => {
   };
 });
 
-vi.mock('../../features/ads', () => ({ startAds: steps.startAds }));
-vi.mock('../../core/config', async (importOriginal) => {
+vi.mock('#features/ads', () => ({ startAds: steps.startAds }));
+vi.mock('#core/config', async (importOriginal) => {
   const original = await importOriginal<typeof Config>();
   return {
     ...original,
@@ -50,7 +51,7 @@ vi.mock('../root/RootView', () => ({
     return <p>root view</p>;
   },
 }));
-vi.mock('../../../platform/errorReporting', () => {
+vi.mock('#platform/errorReporting', () => {
   return {
     errorReportingClient: {
       init: async (_configure: unknown, appRunner: () => void) => {
@@ -154,7 +155,7 @@ describe('errors from the first line on', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await launched();
     await reportingStarted();
-    const { heldReporting } = await import('../root/heldReporting');
+    const { heldReporting } = await import('./heldReporting');
     // Settles at once: nothing is kept for a client that will not come.
     await heldReporting.client.captureException(new Error('after the failure'));
     expect(console.error).toHaveBeenCalledWith('Error reporting did not start', expect.anything());
@@ -163,7 +164,7 @@ describe('errors from the first line on', () => {
 
 describe('diagnostics', () => {
   it("from the start on, the packages' diagnostics reach no console while the app's own lines do", async () => {
-    const log = await import('../../../platform/log');
+    const log = await import('#platform/log');
     const written: unknown[][] = [];
     for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const)
       vi.spyOn(console, method).mockImplementation((...args) => void written.push(args));

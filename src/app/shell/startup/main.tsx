@@ -7,24 +7,27 @@ import './global.css';
 
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 
-import { startAds } from '../../features/ads';
-import { builderReporter } from '../../features/builder';
-import { appConfig, reportingConfig, settings, type AppConfig } from '../../core/config';
-import { RootView } from '../root/RootView';
-import { setDebugPrint } from '../../../platform/log';
+import { setDebugPrint } from '#platform/log';
 import {
   ReportingBoundary,
   installGuardedZone,
   reportToZone,
   reportWindowError,
   stackOf,
-} from '../../../platform/zone';
+} from '#platform/zone';
+
+import { appConfig, reportingConfig, settings, type AppConfig } from '#core/config';
+
+import { startAds } from '#features/ads';
+import { builderReporter } from '#features/builder';
+
+import { RootView } from '../root/RootView';
 import { startAnalytics } from './analytics';
 import { takeEarlyErrors } from './earlyErrors';
 import { KEPT_TAP_ANSWER_WAIT_MS, replayEarlyTaps, settledWithin } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
+import { heldReporting } from './heldReporting';
 import { StartFailureScreen } from './StartFailureScreen';
-import { heldReporting } from '../root/heldReporting';
 
 let guarded = false;
 /** The app's one React root, once made. */
@@ -41,7 +44,7 @@ const rootOptions: RootOptions = {
  * Installs the guarded zone, once, and takes over what the page's first script kept until then.
  * Whichever comes first calls it: the start-up or the error-reporting client.
  */
-export function guardApp(): void {
+function guardApp(): void {
   if (guarded) return;
   guarded = true;
   // In one task: no error falls between the page's capture and the zone's.
@@ -83,7 +86,7 @@ export async function startErrorReporting(): Promise<void> {
     const config = reportingConfig();
     // Held, and handed over before everything else held.
     configureScope(heldReporting.client, config);
-    const { errorReportingClient } = await import('../../../platform/errorReporting');
+    const { errorReportingClient } = await import('#platform/errorReporting');
     await errorReportingClient.init(configureOptions(config), () =>
       heldReporting.handOver(errorReportingClient),
     );
@@ -137,7 +140,7 @@ function attachRoot(config: AppConfig): void {
   if (!container) throw new Error('No #root element to attach the app to');
   const view = (
     <ReportingBoundary fallback={startFailure}>
-      <RootView config={config} />
+      <RootView config={config} reporting={heldReporting.client} />
     </ReportingBoundary>
   );
   // A built page carries the start screen rendered at build time: it is taken over, not drawn again.

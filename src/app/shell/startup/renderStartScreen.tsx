@@ -3,14 +3,17 @@
 
 import { renderToString } from 'react-dom/server';
 
-import { appConfig } from '../../core/config';
-import { RootErrorBoundary } from '../../../platform/zone';
+import { RootErrorBoundary } from '#platform/zone';
+
+import { appConfig } from '#core/config';
+
 import { RootView } from '../root/RootView';
+import { heldReporting } from './heldReporting';
 
 export function renderStartScreen(): string {
   return renderToString(
     <RootErrorBoundary>
-      <RootView config={appConfig()} />
+      <RootView config={appConfig()} reporting={heldReporting.client} />
     </RootErrorBoundary>,
   );
 }

@@ -4,6 +4,10 @@
 // links the app allows, and passes on the touches of pull-to-refresh. The app moves the frame
 // itself. A document on an opaque origin gets no Navigation API events, so a script's own location
 // change is not seen here: the app loads again, itself, whatever the document moved to.
+// and does not need to: it stops each link, form and window.open the document starts and offers it to the
+// app, tells the app what loaded, and passes on the touches of pull-to-refresh. The app moves the
+// frame itself. A document on an opaque origin gets no Navigation API events, so a script's own
+// location change is not seen here: the app hides and replaces whatever loads without a bridge.
 
 import {
   BRIDGE_CHANNEL,

@@ -2,20 +2,22 @@ import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeWebView } from '../../../../test/fakeWebView';
-import { renderInApp } from '../../../../test/renderInApp';
-import type { AboutPageConfig } from '../../../core/config';
-import { ABOUT_ROUTE, appConfig, findItemByRoute } from '../../../core/config';
-import type { NavigatorHandle } from '../../../../platform/navigator';
-import type { WebViewProps } from '../../../../platform/webview';
-import { openPolicyPage } from './PolicyPage';
+import type { NavigatorHandle } from '#platform/navigator';
+import type { WebViewProps } from '#platform/webview';
+
+import { type AboutPageConfig, ABOUT_ROUTE, appConfig, findItemByRoute } from '#core/config';
+
+import { fakeWebView } from '#test/fakeWebView';
+import { renderInApp } from '#test/renderInApp';
+
 import { escapeHtml } from './policyDocument';
+import { openPolicyPage } from './PolicyPage';
 
 const firstLine = (text: string): string => text.trim().split('\n')[0];
 
 // The web view is replaced by a recorder of its props: a browser frame does not load in jsdom.
 const shown = vi.hoisted(() => ({ props: [] as WebViewProps[] }));
-vi.mock('../../../../platform/webview', async (importOriginal) => ({
+vi.mock('#platform/webview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   WebView: (props: WebViewProps): ReactNode => {
     shown.props.push(props);

@@ -3,20 +3,23 @@
 
 import { useState, type ReactNode } from 'react';
 
-import { copyAboutPage, type AboutPageConfig } from '../../../core/config';
-import { useWebViewPageState } from '../../customPages';
-import { createRoute, type NavigatorHandle } from '../../../../platform/navigator';
-import { PageFrame } from '../../../core/frame';
+import { createRoute, type NavigatorHandle } from '#platform/navigator';
+
+import { copyAboutPage, type AboutPageConfig } from '#core/config';
+
+import { useWebViewPageState } from '#features/customPages';
+import { PageFrame } from '#features/pageFrame';
+
 import { PolicyPageStateContext } from './policyPageState';
 import { PolicyTextView } from './PolicyTextView';
 
-export interface PolicyPageProps {
+interface PolicyPageProps {
   /** The About record's `policyText`. */
   text: string;
   page: AboutPageConfig;
 }
 
-export function PolicyPage({ text, page }: PolicyPageProps): ReactNode {
+function PolicyPage({ text, page }: PolicyPageProps): ReactNode {
   const state = useWebViewPageState();
   const [framePage] = useState(() => copyAboutPage(page, 'backButton', [...page.aboutActions]));
   return (

@@ -4,11 +4,14 @@
 
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { colorToCss } from '../../../core/theme';
-import { LOADED_PERCENT, webViewPageCallbacks } from '../../customPages';
-import { CircularProgress } from '../../../../platform/ui';
-import { WebView, type WebViewCallbacks } from '../../../../platform/webview';
-import { usePageTheme } from '../../../core/frame';
+import { CircularProgress } from '#platform/ui';
+import { WebView, type WebViewCallbacks } from '#platform/webview';
+
+import { colorToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
+
+import { LOADED_PERCENT, webViewPageCallbacks } from '#features/customPages';
+
 import { policyDocument } from './policyDocument';
 import { usePolicyPageState } from './policyPageState';
 import { TERMS_TITLE } from './texts';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { POLICY_TEXT } from '../../../core/config';
+import { POLICY_TEXT } from '#core/config';
+
 import { escapeHtml, policyAddress, policyDocument, policyDocumentHtml } from './policyDocument';
 
 function shownText(html: string): string {

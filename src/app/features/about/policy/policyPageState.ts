@@ -2,7 +2,7 @@
 
 import { createContext, useContext } from 'react';
 
-import type { WebViewPageState } from '../../customPages';
+import type { WebViewPageState } from '#features/customPages';
 
 export const PolicyPageStateContext = createContext<WebViewPageState | undefined>(undefined);
 

@@ -1,9 +1,16 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInApp } from '../../../../test/renderInApp';
-import type { CarouselGroup, PageComponent } from '../../../core/config';
-import { appConfig, findItemByRoute, MAIN_DASHBOARD_ROUTE } from '../../../core/config';
+import {
+  type CarouselGroup,
+  type PageComponent,
+  appConfig,
+  findItemByRoute,
+  MAIN_DASHBOARD_ROUTE,
+} from '#core/config';
+
+import { renderInApp } from '#test/renderInApp';
+
 import { stubElementSizes } from '../grid/stubLayout';
 import { CarouselGroupView } from './CarouselGroupView';
 

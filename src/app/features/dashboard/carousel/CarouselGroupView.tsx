@@ -1,19 +1,17 @@
 // A carousel group: its own components side by side in one horizontally scrolling row, as high as
 // 1.88 thirds of the width it is given.
 
-import { useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
-import type { CarouselGroup, PageComponent } from '../../../core/config';
-import { resolveLayout } from '../../../core/config';
-import { useAppConfig } from '../../../core/state';
+import { type CarouselGroup, type PageComponent, resolveLayout, useAppConfig } from '#core/config';
+
 import { useElementSize } from '../grid';
 
 /** The row is this many thirds of the offered width high. */
-export const CAROUSEL_HEIGHT_THIRDS = 1.88;
+const CAROUSEL_HEIGHT_THIRDS = 1.88;
 
 /** CSS pixels of height for an offered width in CSS pixels. */
-export function carouselHeight(width: number): number {
+function carouselHeight(width: number): number {
   return (CAROUSEL_HEIGHT_THIRDS * width) / 3;
 }
 

@@ -1,2 +1,1 @@
-export type { CarouselGroupViewProps } from './CarouselGroupView';
-export { CAROUSEL_HEIGHT_THIRDS, carouselHeight, CarouselGroupView } from './CarouselGroupView';
+export { CarouselGroupView } from './CarouselGroupView';

@@ -1,7 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { GridSpan } from '../../../core/config';
+import type { GridSpan } from '#core/config';
+
 import { identityKey } from './identityKey';
 import { stubElementSizes } from './stubLayout';
 import { TileGrid } from './TileGrid';

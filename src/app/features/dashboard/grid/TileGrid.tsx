@@ -1,11 +1,18 @@
 // The packed grid of the dashboard's components: equal columns, no spacing, each item covering whole
 // columns and either a number of cells (of the column width) or its content's own height downwards.
 
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 
-import type { GridSpan } from '../../../core/config';
+import type { GridSpan } from '#core/config';
+
 import { placeTiles } from './placement';
 import { observeSize, useElementSize } from './useElementSize';
 

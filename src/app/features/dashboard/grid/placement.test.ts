@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { GridSpan } from '../../../core/config';
+import type { GridSpan } from '#core/config';
+
 import { placeTiles } from './placement';
 
 const square: GridSpan = { crossAxisCells: 1, mainAxisCells: 1 };

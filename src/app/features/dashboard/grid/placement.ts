@@ -1,9 +1,9 @@
 // First-fit packing of the tile grid: items go in list order, each at the lowest offset where all the
 // columns it needs are free; on a tie the leftmost columns win.
 
-import type { GridSpan } from '../../../core/config';
+import type { GridSpan } from '#core/config';
 
-export interface TilePlacement {
+interface TilePlacement {
   /** First column the item covers (0-based). */
   readonly column: number;
   /** Columns covered, after clamping to the grid. */
@@ -24,7 +24,7 @@ export interface GridLayout {
 const EPSILON = 1e-6;
 
 /** Columns an item covers: its `crossAxisCells`, kept within 1 and the grid's column count. */
-export function clampedColumns(span: GridSpan, columns: number): number {
+function clampedColumns(span: GridSpan, columns: number): number {
   const cells = Number.isFinite(span.crossAxisCells) ? Math.floor(span.crossAxisCells) : 1;
   return Math.min(columns, Math.max(1, cells));
 }
@@ -33,7 +33,7 @@ export function clampedColumns(span: GridSpan, columns: number): number {
  * Height of an item: `mainAxisCells` cells of the column width when the span gives them, else the
  * measured height of its content (0 while unknown).
  */
-export function itemHeight(
+function itemHeight(
   span: GridSpan,
   columnWidth: number,
   contentHeight: number | undefined,

@@ -3,21 +3,14 @@
 
 import type { ReactNode } from 'react';
 
-import type {
-  BorderSide,
-  CardTileItem,
-  EdgeInsets,
-  GridSpan,
-  IconStyle,
-  TextStyle,
-} from '../../../core/config';
-import type { Color, PageTheme } from '../../../core/theme';
-import { colorToCss, textStyleOf, textStyleToCss } from '../../../core/theme';
-import { assetHref } from '../../../../platform/assets';
-import { useNavigator } from '../../../../platform/navigator';
-import { InkButton } from '../../../../platform/ui';
-import { usePageTheme } from '../../../core/frame';
-import { openPage } from '../../../core/opener';
+import { assetHref } from '#platform/assets';
+import { useNavigator } from '#platform/navigator';
+import { RippleButton } from '#platform/ui';
+
+import type { Border, CardTileItem, Padding, GridSpan, IconStyle, TextStyle } from '#core/config';
+import { openPage } from '#core/opener';
+import { type Color, type PageTheme, colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
+import { usePageTheme } from '#core/views';
 import './cardTile.css';
 
 export interface CardTileProps {
@@ -26,11 +19,11 @@ export interface CardTileProps {
   /** Read by the enclosing grid, not by the card. */
   span: GridSpan;
   /** Space around the card, inside its grid cell. */
-  margin: EdgeInsets;
+  margin: Padding;
   /** CSS pixels, all four corners. */
   cornerRadius: number;
   /** Drawn inside the edge, over the content. */
-  borderSide: BorderSide;
+  border: Border;
   cardColour: Color;
   /** Asset path of the picture; none shows the band on the card colour alone. */
   image?: string;
@@ -45,17 +38,17 @@ export interface CardTileProps {
 }
 
 /** CSS pixels. */
-export const BAND_MIN_HEIGHT = 67;
+const BAND_MIN_HEIGHT = 67;
 /** Inner space of the band: left, top, right, bottom in CSS pixels. */
-export const BAND_PADDING: EdgeInsets = { left: 15, top: 8, right: 15, bottom: 15 };
+const BAND_PADDING: Padding = { left: 15, top: 8, right: 15, bottom: 15 };
 /** Between the title and the second line, CSS pixels. */
-export const BAND_LINE_GAP = 2.5;
+const BAND_LINE_GAP = 2.5;
 
 const TITLE_FALLBACK_SLOT = 7;
 const SUBTITLE_FALLBACK_SLOT = 9;
 
-export function insetsToCss(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+export function paddingToCss(padding: Padding): string {
+  return `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
 }
 
 function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
@@ -63,25 +56,16 @@ function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
 }
 
 export function CardTile(props: CardTileProps): ReactNode {
-  const {
-    margin,
-    cornerRadius,
-    borderSide,
-    cardColour,
-    image,
-    title,
-    subtitle,
-    bandColour,
-    onTap,
-  } = props;
+  const { margin, cornerRadius, border, cardColour, image, title, subtitle, bandColour, onTap } =
+    props;
   const theme = usePageTheme();
   const titleStyle = props.titleStyle ?? fallbackStyle(theme, TITLE_FALLBACK_SLOT);
   const subtitleStyle = props.subtitleStyle ?? fallbackStyle(theme, SUBTITLE_FALLBACK_SLOT);
-  const hasBorder = borderSide.style !== 'none' && borderSide.width > 0;
+  const hasBorder = border.style !== 'none' && border.width > 0;
 
   return (
-    <div data-testid="card-tile" className="card-tile" style={{ padding: insetsToCss(margin) }}>
-      <InkButton
+    <div data-testid="card-tile" className="card-tile" style={{ padding: paddingToCss(margin) }}>
+      <RippleButton
         onPress={onTap}
         data-testid="card-tile-surface"
         className="card-tile__surface"
@@ -101,7 +85,7 @@ export function CardTile(props: CardTileProps): ReactNode {
           className="card-tile__band"
           style={{
             minHeight: BAND_MIN_HEIGHT,
-            padding: insetsToCss(BAND_PADDING),
+            padding: paddingToCss(BAND_PADDING),
             backgroundColor: colorToCss(bandColour),
           }}
         >
@@ -126,12 +110,12 @@ export function CardTile(props: CardTileProps): ReactNode {
             data-testid="card-tile-border"
             className="card-tile__border"
             style={{
-              border: `${borderSide.width}px solid ${colorToCss(borderSide.color)}`,
+              border: `${border.width}px solid ${colorToCss(border.color)}`,
               borderRadius: cornerRadius,
             }}
           />
         ) : null}
-      </InkButton>
+      </RippleButton>
     </div>
   );
 }
@@ -146,7 +130,7 @@ export function CardTileItemView({ item }: { item: CardTileItem }): ReactNode {
       span={item.span}
       margin={item.margin}
       cornerRadius={item.cornerRadius}
-      borderSide={item.borderSide}
+      border={item.border}
       cardColour={item.cardColour}
       image={item.image || undefined}
       title={item.title}

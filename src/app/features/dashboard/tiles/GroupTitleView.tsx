@@ -2,10 +2,10 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { GroupTitle } from '../../../core/config';
-import { alphaOf, textStyleOf, textStyleToCss } from '../../../core/theme';
-import { useAppConfig } from '../../../core/state';
-import { insetsToCss } from './CardTile';
+import { type GroupTitle, useAppConfig } from '#core/config';
+import { alphaOf, textStyleOf, textStyleToCss } from '#core/theme';
+
+import { paddingToCss } from './CardTile';
 
 /** App-theme slot used by a heading that brings no style of its own. */
 const FALLBACK_SLOT = 6;
@@ -27,7 +27,7 @@ export function GroupTitleView({ title }: { title: GroupTitle }): ReactNode {
     <div
       data-testid="group-title"
       aria-hidden={invisible || undefined}
-      style={{ boxSizing: 'border-box', width: '100%', padding: insetsToCss(title.padding) }}
+      style={{ boxSizing: 'border-box', width: '100%', padding: paddingToCss(title.padding) }}
     >
       <h2 style={{ ...headingReset, ...textStyleToCss(style) }}>{title.text}</h2>
     </div>

@@ -3,20 +3,22 @@
 
 import type { ReactNode } from 'react';
 
-import { findItemByRoute } from '../../../core/config';
-import { useNavigator, type Route } from '../../../../platform/navigator';
-import { ReportingBoundary } from '../../../../platform/zone';
-import { useAppConfig } from '../../../core/state';
-import { PageFrame } from '../../../core/frame';
-import { ErrorRetryView } from '../../../core/views';
+import { useNavigator, type Route } from '#platform/navigator';
+import { ReportingBoundary } from '#platform/zone';
+
+import { findItemByRoute, useAppConfig } from '#core/config';
+import { ErrorRetryView } from '#core/views';
+
+import { PageFrame } from '#features/pageFrame';
+
 import { RENDER_ERROR_TEXTS } from './texts';
 
-export interface RouteErrorScreenProps {
+interface RouteErrorScreenProps {
   readonly route: Route;
   readonly retry: () => void;
 }
 
-export function RouteErrorScreen({ route, retry }: RouteErrorScreenProps): ReactNode {
+function RouteErrorScreen({ route, retry }: RouteErrorScreenProps): ReactNode {
   const { pageItems } = useAppConfig();
   const navigator = useNavigator();
   const back = (): void => navigator.pop();

@@ -1,2 +1,1 @@
-export { RENDER_ERROR_TEXTS } from './texts';
 export { renderRouteError } from './RouteErrorScreen';

@@ -1,0 +1,2 @@
+export const FLOOR_ALIASES: Readonly<Record<string, string>>;
+export function viteAliases(root: string): { find: RegExp; replacement: string }[];

@@ -1,1 +1,0 @@
-export { launchLink } from './launchLink';

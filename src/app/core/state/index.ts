@@ -1,1 +1,0 @@
-export { AppStateProvider, useAppConfig } from './appState';

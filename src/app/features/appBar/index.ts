@@ -1,0 +1,2 @@
+export { DashboardAppBar } from './DashboardAppBar';
+export { PageAppBar } from './PageAppBar';

@@ -1,3 +1,0 @@
-export * from './appBar';
-export * from './drawer';
-export { DashboardAppBar } from './appBar';

@@ -1,0 +1,1 @@
+export { openDrawer } from './openDrawer';

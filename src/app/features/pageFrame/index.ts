@@ -1,0 +1,2 @@
+export { FrameShell } from './FrameShell';
+export { PageFrame } from './PageFrame';

@@ -1,0 +1,106 @@
+// How the storefront requests leave the app, and how a request that never reached the
+// shop is told apart.
+
+import { httpFetch } from '#platform/http';
+
+import { isJsonObject } from './jsonFields';
+
+// Words by which the platforms name a host that did not resolve, compared in capitals.
+// Chromium reports a bare "Failed to fetch", so the offline flag is checked as well.
+const NO_ADDRESS_MARKERS = [
+  'NO ADDRESS',
+  'ERR_NAME_NOT_RESOLVED',
+  'ENOTFOUND',
+  'GETADDRINFO',
+  'FAILED HOST LOOKUP',
+] as const;
+const MAX_CAUSE_DEPTH = 5;
+
+function failureTexts(failure: unknown): string[] {
+  const texts: string[] = [];
+  let current: unknown = failure;
+  for (
+    let depth = 0;
+    depth < MAX_CAUSE_DEPTH && current !== undefined && current !== null;
+    depth++
+  ) {
+    if (typeof current === 'object') {
+      const { message, code } = current as { message?: unknown; code?: unknown };
+      if (typeof message === 'string') texts.push(message);
+      if (typeof code === 'string') texts.push(code);
+      current = (current as { cause?: unknown }).cause;
+    } else {
+      texts.push(String(current));
+      current = undefined;
+    }
+  }
+  return texts;
+}
+
+function platformIsOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** A transport failure counts as "no address" when offline or when it or a cause names a failed host lookup. */
+export function isNoAddressFailure(failure: unknown): boolean {
+  if (platformIsOffline()) return true;
+  return failureTexts(failure).some((text) => {
+    const upper = text.toUpperCase();
+    return NO_ADDRESS_MARKERS.some((marker) => upper.includes(marker));
+  });
+}
+
+/**
+ * Wraps fetch so every GraphQL body goes out with "operationName": null. Without `inner` it sends
+ * through the platform's transport: natively on devices, so answers do not depend on CORS.
+ */
+export function withNullOperationName(inner?: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const send = inner ?? httpFetch();
+    if (init !== undefined && typeof init.body === 'string') {
+      const body: unknown = JSON.parse(init.body);
+      if (isJsonObject(body) && 'operationName' in body) {
+        return send(input, { ...init, body: JSON.stringify({ ...body, operationName: null }) });
+      }
+    }
+    return send(input, init);
+  };
+}
+
+/** `value` with every list in it cut to its first `limit` items. */
+function withListsCut(value: unknown, limit: number): unknown {
+  if (Array.isArray(value))
+    return value.slice(0, limit).map((item: unknown) => withListsCut(item, limit));
+  if (!isJsonObject(value)) return value;
+  const cut: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) cut[key] = withListsCut(field, limit);
+  return cut;
+}
+
+/**
+ * Wraps fetch so that an answer holds no list longer than the queries ask for: a service that sends
+ * thousands of items would otherwise have each one written into the client's cache (seconds on a
+ * slow phone) before the app reads the first 50. An answer that is not JSON passes unchanged.
+ */
+export function withListLimit(inner: typeof fetch, limit: number): typeof fetch {
+  return async (input, init) => {
+    const response = await inner(input, init);
+    // Statuses whose response carries no body.
+    if ([101, 204, 205, 304].includes(response.status)) return response;
+    const text = await response.text();
+    let body = text;
+    try {
+      body = JSON.stringify(withListsCut(JSON.parse(text), limit));
+    } catch {
+      // Not JSON: the client reports it as the service sent it.
+    }
+    const headers = new Headers(response.headers);
+    headers.delete('content-length');
+    headers.delete('content-encoding');
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+    });
+  };
+}
