@@ -50,6 +50,14 @@ export function rgba(page: Page, colour: string): Promise<number[]> {
   }, colour);
 }
 
+/** A configured 0xAARRGGBB colour as the red, green, blue and alpha bytes rgba reads back. */
+export const argbBytes = (colour: number): number[] => [
+  (colour >>> 16) & 0xff,
+  (colour >>> 8) & 0xff,
+  colour & 0xff,
+  colour >>> 24,
+];
+
 /** `colour` (bytes) at `opacity` of its own alpha. */
 export const faded = ([r, g, b, a]: number[], opacity: number) => [
   r,

@@ -3,8 +3,9 @@
 
 import type { Locator, Page } from '@playwright/test';
 
+import { APP_COLOR_SCHEME } from '../../src/app/core/theme/colorScheme';
 import { PRODUCT_ROUTE, expect, launch, layer, openMainDashboard, test } from '../fixtures';
-import { boxOf, expectStyles, faded, rgba, textBoxOf, themeValue } from '../looks';
+import { argbBytes, boxOf, expectStyles, faded, rgba, textBoxOf, themeValue } from '../looks';
 import { CATALOG, DRESS, answerStorefront, productHit } from './fixtures';
 import { TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
 
@@ -19,8 +20,8 @@ async function openProduct(page: Page): Promise<Locator> {
 const BLACK = [0, 0, 0, 255];
 const RED = [244, 67, 54, 255];
 const GREEN = [76, 175, 80, 255];
-/** The shipped scheme's primary colour. */
-const PRIMARY = [173, 44, 106, 255];
+/** The app scheme's primary colour, as configured (an owner's own colour as much as the sample's). */
+const PRIMARY = argbBytes(APP_COLOR_SCHEME.primary);
 
 test('product screen: the header, stock label, chips, price row, buy button and description against their tables', async ({
   page,
