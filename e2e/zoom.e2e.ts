@@ -4,7 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  ABOUT_ROUTE,
   GUIDE_PAGE,
+  POLICY_TEXT_START,
   expect,
   layer,
   pastAnyAd,
@@ -95,4 +97,34 @@ test('a custom page: its title whole', async ({ page }) => {
   await expect(custom.locator('iframe').contentFrame().locator('h1')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/custom-page.png` });
   expect(await cutTexts(custom.locator('.app-bar__title'))).toEqual([]);
+});
+
+test('About: its texts whole', async ({ page }) => {
+  const main = await openMain(page);
+  await main.getByRole('button', { name: 'About', exact: true }).click();
+  const about = layer(page, ABOUT_ROUTE);
+  await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/about.png` });
+  expect(
+    await cutTexts(about.locator('.app-bar__title, .about-page p, .about-page button')),
+  ).toEqual([]);
+});
+
+test('the terms page: its title whole, its text wrapped to the width', async ({ page }) => {
+  const main = await openMain(page);
+  await main.getByRole('button', { name: 'About', exact: true }).click();
+  await layer(page, ABOUT_ROUTE).getByRole('button', { name: 'Terms & Conditions' }).click();
+  const policy = page.getByTestId('policy-page');
+  await expect(policy.frameLocator('iframe').locator('body')).toContainText(POLICY_TEXT_START);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/terms.png` });
+  expect(await cutTexts(policy.locator('.app-bar__title'))).toEqual([]);
+  // No line runs past the frame's width, so nothing needs scrolling sideways.
+  const html = policy.locator('iframe').contentFrame().locator('html');
+  expect(
+    await html.evaluate(
+      () => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth,
+    ),
+  ).toBeLessThanOrEqual(1);
 });
