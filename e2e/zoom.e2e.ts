@@ -106,9 +106,19 @@ test('About: its texts whole', async ({ page }) => {
   await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/about.png` });
-  expect(
-    await cutTexts(about.locator('.app-bar__title, .about-page p, .about-page button')),
-  ).toEqual([]);
+  const texts = about.locator(
+    [
+      '.app-bar__title',
+      '[data-testid="about-version"]',
+      '[data-testid="about-title"]',
+      '[data-testid="about-author"]',
+      '[data-testid="about-description"]',
+      '.about-page__button',
+      '.about-page__link',
+    ].join(', '),
+  );
+  expect(await texts.count()).toBeGreaterThanOrEqual(6);
+  expect(await cutTexts(texts)).toEqual([]);
 });
 
 test('the terms page: its title whole, its text wrapped to the width', async ({ page }) => {
