@@ -5,6 +5,7 @@ import { test as base, expect, type Locator, type Page, type Request } from '@pl
 import { loadEnv } from 'vite';
 
 import { readPolicyText } from '../scripts/policyTextPlugin';
+import { PAGE_TITLES } from '../src/app/core/config/pageTitles';
 import { readSettings } from '../src/app/core/config/settings';
 
 import {
@@ -16,7 +17,7 @@ import {
 
 /** The first guide page of the sample content: its folder (and route, less the slash) and title. */
 export const GUIDE_PAGE = 'custompage_1615375469_96584235ee';
-export const GUIDE_PAGE_TITLE = 'Start Here: Your First Garden';
+export const GUIDE_PAGE_TITLE: string = PAGE_TITLES[GUIDE_PAGE];
 
 /** The first line of the policy text the test build ships, whoever wrote it. */
 export const POLICY_TEXT_START: string = (() => {

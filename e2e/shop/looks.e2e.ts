@@ -7,7 +7,7 @@ import { APP_COLOR_SCHEME } from '../../src/app/core/theme/colorScheme';
 import { PRODUCT_ROUTE, expect, launch, layer, openMainDashboard, test } from '../fixtures';
 import { argbBytes, boxOf, expectStyles, faded, rgba, textBoxOf, themeValue } from '../looks';
 import { CATALOG, DRESS, answerStorefront, productHit } from './fixtures';
-import { TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG } from './taggedPage';
+import { TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG, TAGGED_PAGE_TITLE } from './taggedPage';
 
 async function openProduct(page: Page): Promise<Locator> {
   await launch(page);
@@ -216,7 +216,7 @@ test('the overflow menu lies over its button, 50 lower, in the background colour
   const main = await openMainDashboard(page);
   await main.getByRole('button', { name: 'Search' }).click();
   await main.getByRole('textbox', { name: 'Search' }).fill(TAGGED_PAGE_TAG);
-  await main.getByRole('button', { name: /Tomatoes on a Sunny Balcony/ }).click();
+  await main.getByRole('button', { name: TAGGED_PAGE_TITLE }).click();
   const frame = layer(page, TAGGED_PAGE_ROUTE);
   const bar = frame.getByTestId('page-app-bar');
   const more = bar.getByRole('button', { name: 'More options' });
