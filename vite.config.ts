@@ -6,6 +6,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { viteAliases } from './scripts/aliases.mjs';
+import { pageDescriptionPlugin } from './scripts/pageDescriptionPlugin.ts';
 import { policyTextPlugin } from './scripts/policyTextPlugin.ts';
 import { preloadAppPlugin } from './scripts/preloadAppPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
@@ -71,6 +72,7 @@ export default defineConfig(({ mode }) => ({
     webViewBridgePlugin(),
     contentSecurityPolicyPlugin(mode),
     policyTextPlugin(),
+    pageDescriptionPlugin(),
     prerenderPlugin(mode),
     preloadAppPlugin(),
   ],

@@ -16,6 +16,19 @@ test('starts on the start dashboard with no error of its own', async ({ page, ap
   expect(await appErrors()).toEqual([]);
 });
 
+test('the page carries its description from the build setting, as written', async ({ page }) => {
+  // .env.e2e sets it with markup characters; the page must read them as text.
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain(
+    '<meta name="description" content="Roses &amp; &quot;rare&quot; &lt;b&gt;',
+  );
+  await launch(page);
+  await expect(page.locator('head meta[name="description"]')).toHaveAttribute(
+    'content',
+    'Roses & "rare" <b>lilies</b>, a test garden\'s guide.',
+  );
+});
+
 test('the start screen built into the page is taken over as it is: no node redrawn, no mismatch', async ({
   page,
   appErrors,

@@ -3,6 +3,7 @@
 // Build-time settings; see src/app/core/config/settings.ts for what each one means and its default.
 interface ImportMetaEnv {
   readonly APP_TITLE?: string;
+  readonly APP_DESCRIPTION?: string;
   readonly APP_PACKAGE_ID?: string;
   readonly APP_ERROR_DSN?: string;
   readonly APP_ERROR_APP_NUMBER?: string;

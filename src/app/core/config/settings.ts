@@ -16,6 +16,8 @@ export interface FirebaseWebConfig {
 export interface Settings {
   /** APP_TITLE: the app's display title (main dashboard, drawer header, About page). */
   readonly appTitle: string;
+  /** APP_DESCRIPTION: one or two sentences about the app, the page's meta description. */
+  readonly description: string;
   /** APP_PACKAGE_ID: the package identifier, reverse-domain form ("com.example.app"). */
   readonly packageId: string;
   /** APP_ERROR_DSN: the error-reporting DSN, "https://" + 32-hex key + "@" + ingest host + "/" + project number. */
@@ -88,6 +90,7 @@ const DEFAULT_FIREBASE_CONFIG: FirebaseWebConfig = {
  */
 export const SETTING_DEFAULTS = {
   APP_TITLE: 'Green Thumb Garden Guide',
+  APP_DESCRIPTION: 'Gardening guides and plant care tips, gathered in one app.',
   APP_PACKAGE_ID: 'invalid.example.contentapp',
   APP_ERROR_DSN: 'https://00000000000000000000000000000000@errors.invalid/1',
   APP_ERROR_APP_NUMBER: '0000000',
@@ -173,6 +176,7 @@ export function readSettings(env: SettingsEnv): Settings {
   const firebaseText = readText(env, 'APP_FIREBASE_CONFIG');
   return {
     appTitle: readText(env, 'APP_TITLE'),
+    description: readText(env, 'APP_DESCRIPTION'),
     packageId: readText(env, 'APP_PACKAGE_ID'),
     errorDsn: readText(env, 'APP_ERROR_DSN'),
     errorAppNumber: readText(env, 'APP_ERROR_APP_NUMBER'),
