@@ -1,7 +1,8 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createCapacitorHttpFetch, httpFetchFor, type NativeHttpClient } from './index';
+import { createCapacitorHttpFetch, type NativeHttpClient } from './capacitorHttpFetch';
+import { httpFetchFor } from './index';
 
 const native = vi.hoisted(() => ({ request: vi.fn() }));
 vi.mock('@capacitor/core', async (importOriginal) => ({
