@@ -309,3 +309,32 @@ test('a description carrying scripts runs none of them and shadows no globals', 
   expect((await policyViolations()).filter((v) => v.element !== null)).toEqual([]);
   expect(await appErrors()).toEqual([]);
 });
+
+test("an answer far beyond the queries' lists is read in the app's worker and cut to 50 of each", async ({
+  page,
+  policyViolations,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const many = 1000;
+  const sizes = Array.from({ length: many }, (_, i) => `S${i}`);
+  const product: ProductFixture = {
+    ...DRESS,
+    imageColours: sizes.map((_, i) => `#${(0x100000 + i).toString(16)}`),
+    options: [{ name: 'Size', values: sizes }],
+    variants: sizes.map((title, i) => ({ title, price: '49.90', quantityAvailable: i % 2 })),
+  };
+  await answerStorefront(page, { products: [product], recommendations: { [product.id]: [] } });
+  const screen = await openProductFromSearch(page);
+  await expect(body(screen).getByRole('heading', { name: product.title })).toBeVisible();
+  await expect(screen.getByTestId('product-carousel').locator('img')).toHaveCount(50);
+  await expect(screen.getByRole('button', { name: /^S\d+$/ })).toHaveCount(50);
+  await expect(screen.getByRole('button', { name: 'S49', exact: true })).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  expect(workers).toEqual([
+    expect.stringMatching(new RegExp(`^${origin}/assets/listCut\\.worker-`)),
+  ]);
+  expect((await policyViolations()).filter(({ directive }) => directive === 'worker-src')).toEqual(
+    [],
+  );
+});
