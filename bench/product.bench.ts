@@ -6,7 +6,13 @@
 // Also measured: taps on the screen's bar while the answer is read and prepared (each from its input
 // to the next frame), and a Back tap made as the answer arrives (from its input to the first frame
 // without the product screen).
-// Last run (Chromium 156, this machine): LAST_RUN
+// Runs on a loaded shared machine (Chromium 156), before and after large answers were read in a worker:
+// hit tap to the screen 3.6 s / 3.4-5.4 s (the 12 MB answer's transfer, then the screen's drawing);
+// worst bar tap while the answer is read 448 ms / 408-642 ms; Back tapped 0-400 ms after the answer
+// arrived 59, 361, 343, 187, 103 ms (680 ms once at 100) / 50-54, 60, 196-214, 77-92, 424-514 ms.
+// What still passes 200 ms is one task of the screen's first drawing (200-400 ms at 4x with 50 of
+// each list), not the answer's parse. Chip taps 18-49 ms. The ordinary product's first open
+// 0.8-1.1 s / 0.9 s (only the first open asks the storefront; later ones read the client's cache).
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
