@@ -14,7 +14,7 @@ function withListsCut(value: unknown, limit: number): unknown {
 }
 
 /** The JSON text `text` with every list cut to `limit` items; a text that is not JSON, unchanged. */
-export function cutListsInText(text: string, limit: number): string {
+function cutListsInText(text: string, limit: number): string {
   try {
     return JSON.stringify(withListsCut(JSON.parse(text), limit));
   } catch {
