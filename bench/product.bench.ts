@@ -11,8 +11,8 @@
 // worst bar tap while the answer is read 448 ms / 408-642 ms; Back tapped 0-400 ms after the answer
 // arrived 59, 361, 343, 187, 103 ms (680 ms once at 100) / 50-54, 60, 196-214, 77-92, 424-514 ms.
 // What still passes 200 ms is one task of the screen's first drawing (200-400 ms at 4x with 50 of
-// each list), not the answer's parse. Chip taps 18-49 ms. The ordinary product's first open
-// 0.8-1.1 s / 0.9 s (only the first open asks the storefront; later ones read the client's cache).
+// each list), not the answer's parse. Chip taps 18-49 ms. The ordinary product's open, median of 7
+// pages: 660 ms / 659-749 ms (three runs; 771 ms with every answer sent through the worker).
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
@@ -221,35 +221,36 @@ for (const delay of BACK_TAP_DELAYS_MS)
     );
   });
 
-// An ordinary answer is cut on the main thread as before: its open must not have slowed.
-const ORDINARY_RUNS = 5;
+// An ordinary answer is cut on the page as before: its first open (the one that asks the storefront;
+// later ones read the client's cache) must not have slowed. Each run is a page of its own.
+const ORDINARY_RUNS = 7;
 
-test('an ordinary product opens as fast as before', async ({ page }) => {
-  const storefront = await answerStorefront(page, {
-    products: [DRESS],
-    recommendations: { [DRESS.id]: [] },
-  });
-  await launch(page);
-  const hit = await productHit(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+test('an ordinary product opens as fast as before', async ({ context }) => {
   const opens: number[] = [];
   for (let i = 0; i < ORDINARY_RUNS; i++) {
+    const page = await context.newPage();
+    await answerStorefront(page, { products: [DRESS], recommendations: { [DRESS.id]: [] } });
+    await launch(page);
+    const hit = await productHit(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const opened = Date.now();
     await hit.click();
-    const screen = layer(page, PRODUCT_ROUTE).last();
     await expect(
-      screen.getByTestId('product-screen').getByRole('heading', { name: DRESS.title }),
+      layer(page, PRODUCT_ROUTE)
+        .last()
+        .getByTestId('product-screen')
+        .getByRole('heading', { name: DRESS.title }),
     ).toBeVisible();
     opens.push(Date.now() - opened);
-    await screen.getByRole('button', { name: 'Back' }).click();
-    await expect(layer(page, PRODUCT_ROUTE)).toHaveCount(0);
+    await page.close();
   }
+  const sorted = [...opens].sort((a, b) => a - b);
   console.log(
     JSON.stringify({
       cpuSlowdown: CPU_SLOWDOWN,
       ordinaryOpenMs: opens,
-      productRequests: storefront.productRequests.length,
+      medianMs: sorted[Math.floor(sorted.length / 2)],
     }),
   );
 });
