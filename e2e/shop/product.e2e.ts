@@ -338,3 +338,30 @@ test("an answer far beyond the queries' lists is read in the app's worker and cu
     [],
   );
 });
+
+test('a tap or a key on an SVG link in the description leaves the app where it was', async ({
+  page,
+  outside,
+}) => {
+  const linked: ProductFixture = {
+    ...DRESS,
+    descriptionHtml:
+      '<svg width="300" height="60"><a href="https://elsewhere.invalid/href"><text x="5" y="20">By href</text></a>' +
+      '<a xlink:href="https://elsewhere.invalid/xlink"><text x="5" y="50">By xlink</text></a></svg>',
+  };
+  await answerStorefront(page, { products: [linked], recommendations: { [linked.id]: [] } });
+  const screen = await openProductFromSearch(page);
+  const description = screen.getByTestId('product-description');
+  await expect(description.locator('text')).toHaveCount(2);
+  const appUrl = page.url();
+  await description.getByText('By href').click();
+  await description.getByText('By xlink').click();
+  await description.locator('a').last().focus();
+  await page.keyboard.press('Enter');
+  // A move would have been seen by now: the product's own requests have all been answered.
+  await expect(body(screen).getByRole('heading', { name: linked.title })).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+  expect(outside.requests.map((request) => request.url())).not.toContainEqual(
+    expect.stringContaining('elsewhere.invalid'),
+  );
+});
