@@ -3,10 +3,18 @@
 // slowdown on a phone-sized page. Measured: the product hit's tap to the screen's title, and the
 // longest of several option chip taps to the stock label's answer. Goal: every tap answered within
 // 200 ms. Run: npm run bench:product (builds the shop test app first; BENCH_PORT sets its port).
-// Last run (Chromium 156, this machine): hit tap to the screen 3.1 s (the 12 MB answer's transfer and
-// parse; 13.4 s before answers were cut to their lists' asked-for length), chip taps 24-35 ms.
+// Also measured: taps on the screen's bar while the answer is read and prepared (each from its input
+// to the next frame), and a Back tap made as the answer arrives (from its input to the first frame
+// without the product screen).
+// Runs on a loaded shared machine (Chromium 156), before and after large answers were read in a worker:
+// hit tap to the screen 3.6 s / 3.4-5.4 s (the 12 MB answer's transfer, then the screen's drawing);
+// worst bar tap while the answer is read 448 ms / 408-642 ms; Back tapped 0-400 ms after the answer
+// arrived 59, 361, 343, 187, 103 ms (680 ms once at 100) / 50-54, 60, 196-214, 77-92, 424-514 ms.
+// What still passes 200 ms is one task of the screen's first drawing (200-400 ms at 4x with 50 of
+// each list), not the answer's parse. Chip taps 18-49 ms. The ordinary product's open, median of 7
+// pages: 660 ms / 659-749 ms (three runs; 771 ms with every answer sent through the worker).
 
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { launch, layer, PRODUCT_ROUTE } from '../e2e/fixtures';
 import { answerStorefront, DRESS, productHit, type ProductFixture } from '../e2e/shop/fixtures';
@@ -36,24 +44,78 @@ const HUGE: ProductFixture = {
 
 test.setTimeout(300_000);
 
-test('the product screen answers taps within 200 ms, whatever the storefront sends', async ({
-  page,
-}) => {
+const STOREFRONT_ENDPOINT = 'https://shop.invalid/api/2022-01/graphql.json';
+// How often the probe taps while the answer is prepared.
+const PROBE_INTERVAL_MS = 50;
+
+interface TapRecords {
+  taps: number[];
+}
+
+/** Records, for every pointerdown from now on, the time from the input to the next frame. */
+function recordTapsToNextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const records: TapRecords = { taps: [] };
+    (window as unknown as { tapRecords: TapRecords }).tapRecords = records;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        // The event's time stamp is the input's, so a busy main thread counts.
+        const input = event.timeStamp;
+        requestAnimationFrame(() => records.taps.push(performance.now() - input));
+      },
+      { capture: true },
+    );
+  });
+}
+
+const readTaps = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (window as unknown as { tapRecords: TapRecords }).tapRecords.taps);
+
+/** Opens the app on the hit of the huge product, ready to tap, at the CPU slowdown. */
+async function huge(page: Page): Promise<Locator> {
   await answerStorefront(page, { products: [HUGE], recommendations: { [HUGE.id]: [] } });
   await launch(page);
   const hit = await productHit(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return hit;
+}
+
+/** Resolves when the product's answer has arrived whole, that is when the app starts reading it. */
+const productAnswered = (page: Page) =>
+  page.waitForEvent('requestfinished', {
+    predicate: (request) =>
+      request.url() === STOREFRONT_ENDPOINT &&
+      !(request.postData() ?? '').includes('ReadProductRecommendations'),
+    timeout: 120_000,
+  });
+
+test('the product screen answers taps within 200 ms, whatever the storefront sends', async ({
+  page,
+}) => {
+  const hit = await huge(page);
+  await recordTapsToNextFrame(page);
 
   const opened = Date.now();
   await hit.click();
   const screen = layer(page, PRODUCT_ROUTE).last();
-  await expect(
-    screen.getByTestId('product-screen').getByRole('heading', { name: HUGE.title }),
-  ).toBeVisible({
-    timeout: 120_000,
-  });
+  const title = screen.getByTestId('product-screen').getByRole('heading', { name: HUGE.title });
+  // Taps on the screen's bar while the answer arrives and is prepared, each to its next frame.
+  const bar = await screen.locator('header').first().boundingBox();
+  if (bar === null) throw new Error('the product screen has no bar');
+  let shown = false;
+  const probing = (async () => {
+    while (!shown) {
+      await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+      await new Promise((resolve) => setTimeout(resolve, PROBE_INTERVAL_MS));
+    }
+  })();
+  await expect(title).toBeVisible({ timeout: 120_000 });
   const openMs = Date.now() - opened;
+  shown = true;
+  await probing;
+  const whilePrepared = await readTaps(page);
   await expect(screen.getByTestId('product-description')).not.toBeEmpty({ timeout: 120_000 });
 
   const stock = screen.getByTestId('stock-label');
@@ -79,13 +141,14 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
     taps.push(ms);
   }
   await expect(stock).not.toHaveText('Select product option');
-  const worst = Math.max(...taps);
+  const worst = Math.max(...taps, ...whilePrepared);
   const images = await screen.getByTestId('product-carousel').locator('img').count();
   console.log(
     JSON.stringify(
       {
         cpuSlowdown: CPU_SLOWDOWN,
         openMs,
+        tapsWhilePreparedMs: whilePrepared.map(Math.round),
         chipTapsMs: taps.map(Math.round),
         worstTapMs: Math.round(worst),
         goalMs: TAP_GOAL_MS,
@@ -95,5 +158,99 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
       null,
       2,
     ),
+  );
+});
+
+// When the Back tap comes after the answer has arrived whole: reading it takes a moment to begin and
+// hundreds of milliseconds to finish, so the tap is tried at several points of it, one run each.
+const BACK_TAP_DELAYS_MS = [0, 100, 200, 300, 400] as const;
+const BACK_WAIT_MS = 15_000;
+
+for (const delay of BACK_TAP_DELAYS_MS)
+  test(`Back answers within 200 ms while the huge answer is prepared (tapped ${delay} ms after it arrived)`, async ({
+    page,
+  }) => {
+    const hit = await huge(page);
+    // From the Back tap's input to the first frame without the product screen.
+    await page.evaluate((route) => {
+      const records: TapRecords = { taps: [] };
+      (window as unknown as { tapRecords: TapRecords }).tapRecords = records;
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest('[aria-label="Back"]'))
+            return;
+          const input = event.timeStamp;
+          const check = () => {
+            const shown = [...document.querySelectorAll(`[data-route="${route}"]`)].some(
+              (element) => element.checkVisibility(),
+            );
+            if (shown) requestAnimationFrame(check);
+            else records.taps.push(performance.now() - input);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true },
+      );
+    }, PRODUCT_ROUTE);
+    await hit.click();
+    const screen = layer(page, PRODUCT_ROUTE).last();
+    const back = await screen.getByRole('button', { name: 'Back' }).boundingBox();
+    if (back === null) throw new Error('the product screen has no Back button');
+    await productAnswered(page);
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    // A tap the screen drops never takes it away: that is reported, not waited for.
+    await expect
+      .poll(() => readTaps(page), { timeout: BACK_WAIT_MS })
+      .toHaveLength(1)
+      .catch(() => page.screenshot({ path: 'test-results/bench-back-dropped.png' }));
+    const [ms = Infinity] = await readTaps(page);
+    console.log(
+      JSON.stringify(
+        {
+          cpuSlowdown: CPU_SLOWDOWN,
+          tappedAfterMs: delay,
+          backTapMs: Number.isFinite(ms) ? Math.round(ms) : 'dropped',
+          goalMs: TAP_GOAL_MS,
+          met: ms <= TAP_GOAL_MS,
+        },
+        null,
+        2,
+      ),
+    );
+  });
+
+// An ordinary answer is cut on the page as before: its first open (the one that asks the storefront;
+// later ones read the client's cache) must not have slowed. Each run is a page of its own.
+const ORDINARY_RUNS = 7;
+
+test('an ordinary product opens as fast as before', async ({ context }) => {
+  const opens: number[] = [];
+  for (let i = 0; i < ORDINARY_RUNS; i++) {
+    const page = await context.newPage();
+    await answerStorefront(page, { products: [DRESS], recommendations: { [DRESS.id]: [] } });
+    await launch(page);
+    const hit = await productHit(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const opened = Date.now();
+    await hit.click();
+    await expect(
+      layer(page, PRODUCT_ROUTE)
+        .last()
+        .getByTestId('product-screen')
+        .getByRole('heading', { name: DRESS.title }),
+    ).toBeVisible();
+    opens.push(Date.now() - opened);
+    await page.close();
+  }
+  const sorted = [...opens].sort((a, b) => a - b);
+  console.log(
+    JSON.stringify({
+      cpuSlowdown: CPU_SLOWDOWN,
+      ordinaryOpenMs: opens,
+      medianMs: sorted[Math.floor(sorted.length / 2)],
+    }),
   );
 });

@@ -1,9 +1,9 @@
-// The app page's Content-Security-Policy: scripts come only from the app, requests go only to the
-// services it is built for.
+// The app page's Content-Security-Policy: scripts and workers come only from the app, requests go
+// only to the services it is built for.
 
 import { expect, launch, test } from './fixtures';
 
-test('an injected outside or inline script and a request to an unlisted host are refused', async ({
+test('an injected outside or inline script, a worker not of the app and a request to an unlisted host are refused', async ({
   page,
   outside,
 }) => {
@@ -29,8 +29,20 @@ test('an injected outside or inline script and a request to an unlisted host are
         () => 'answered',
         () => 'refused',
       );
+    // Workers come from the app's own files only.
+    const worker = await new Promise<string>((resolve) => {
+      try {
+        const source = new Blob(['postMessage(1)'], { type: 'text/javascript' });
+        const started = new Worker(URL.createObjectURL(source));
+        started.onmessage = () => resolve('ran');
+        started.onerror = () => resolve('refused');
+      } catch {
+        resolve('refused');
+      }
+    });
     return {
       script: await loaded,
+      worker,
       inline: 'inlineRan' in window ? 'ran' : 'refused',
       unlisted: await request('https://unlisted.invalid/collect'),
       builder: await request('https://builder.invalid/v3/ping/'),
@@ -39,12 +51,14 @@ test('an injected outside or inline script and a request to an unlisted host are
   });
   expect(outcome).toEqual({
     script: 'refused',
+    worker: 'refused',
     inline: 'refused',
     unlisted: 'refused',
     builder: 'answered',
     violations: [
       'script-src-elem https://scripts.invalid/take-over.js',
       'script-src-elem inline',
+      'worker-src blob',
       'connect-src https://unlisted.invalid/collect',
     ],
   });

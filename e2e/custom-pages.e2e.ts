@@ -227,6 +227,50 @@ test('an upper-case HTTPS link and a mailto link go to the launcher, and the web
   await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
 });
 
+// None of the shipped documents links from inside an SVG picture, so the link examples are answered
+// with one that does, carrying the bridge tag the build gives every shipped document.
+const SVG_LINKS = `<!doctype html><html><head><script src="../../web-view-bridge.js"></script>
+<meta charset="utf-8"><title>SVG links</title></head><body><h1>${LINKS_TITLE}</h1>
+<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="300" height="90">
+<a id="href" href="https://example.com/svg-href"><text x="5" y="20">outside by href</text></a>
+<a id="xlink" xlink:href="https://example.com/svg-xlink"><text x="5" y="50">outside by xlink</text></a>
+<a id="app" xlink:href="tarvenuV3://${WATERING}"><text x="5" y="80">watering guide</text></a>
+</svg></body></html>`;
+
+test('links inside SVG go to the launcher when outside, and open their page when app links', async ({
+  page,
+}) => {
+  await page.route(`**/downloaded_assets/${GUIDE_PAGE}/links.html`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: SVG_LINKS }),
+  );
+  // A document answered here counts as coming from outside this machine, and the browser keeps such
+  // documents from loading scripts of the loopback server: the bridge is answered here too.
+  await page.route('**/web-view-bridge.js', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/javascript',
+      path: 'dist-e2e/web-view-bridge.js',
+    }),
+  );
+  const document = await openLinkExamples(page);
+  const shown = await document.locator('body').evaluate(() => location.href);
+
+  await document.locator('#href text').click();
+  await document.locator('#xlink text').click();
+  await expect
+    .poll(() => launched(page))
+    .toEqual(['https://example.com/svg-href', 'https://example.com/svg-xlink']);
+  expect(await document.locator('body').evaluate(() => location.href)).toBe(shown);
+  await expect(heading(document)).toHaveText(LINKS_TITLE);
+
+  await document.locator('#app text').click();
+  await expect(layer(page, `/${WATERING}`)).toBeVisible();
+  await expect(heading(topDocument(page))).toHaveText('Watering Your Plants Wisely');
+  await browserBack(page);
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toBeVisible();
+  await expect(heading(document)).toHaveText(LINKS_TITLE);
+});
+
 test('a failed load shows the error page, and back skips the failed document', async ({ page }) => {
   await page.route(`**/downloaded_assets/${GUIDE_PAGE}/more.html`, (route) =>
     route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),

@@ -309,3 +309,59 @@ test('a description carrying scripts runs none of them and shadows no globals', 
   expect((await policyViolations()).filter((v) => v.element !== null)).toEqual([]);
   expect(await appErrors()).toEqual([]);
 });
+
+test("an answer far beyond the queries' lists is read in the app's worker and cut to 50 of each", async ({
+  page,
+  policyViolations,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const many = 1000;
+  const sizes = Array.from({ length: many }, (_, i) => `S${i}`);
+  const product: ProductFixture = {
+    ...DRESS,
+    imageColours: sizes.map((_, i) => `#${(0x100000 + i).toString(16)}`),
+    options: [{ name: 'Size', values: sizes }],
+    variants: sizes.map((title, i) => ({ title, price: '49.90', quantityAvailable: i % 2 })),
+  };
+  await answerStorefront(page, { products: [product], recommendations: { [product.id]: [] } });
+  const screen = await openProductFromSearch(page);
+  await expect(body(screen).getByRole('heading', { name: product.title })).toBeVisible();
+  await expect(screen.getByTestId('product-carousel').locator('img')).toHaveCount(50);
+  await expect(screen.getByRole('button', { name: /^S\d+$/ })).toHaveCount(50);
+  await expect(screen.getByRole('button', { name: 'S49', exact: true })).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  expect(workers).toEqual([
+    expect.stringMatching(new RegExp(`^${origin}/assets/listCut\\.worker-`)),
+  ]);
+  expect((await policyViolations()).filter(({ directive }) => directive === 'worker-src')).toEqual(
+    [],
+  );
+});
+
+test('a tap or a key on an SVG link in the description leaves the app where it was', async ({
+  page,
+  outside,
+}) => {
+  const linked: ProductFixture = {
+    ...DRESS,
+    descriptionHtml:
+      '<svg width="300" height="60"><a href="https://elsewhere.invalid/href"><text x="5" y="20">By href</text></a>' +
+      '<a xlink:href="https://elsewhere.invalid/xlink"><text x="5" y="50">By xlink</text></a></svg>',
+  };
+  await answerStorefront(page, { products: [linked], recommendations: { [linked.id]: [] } });
+  const screen = await openProductFromSearch(page);
+  const description = screen.getByTestId('product-description');
+  await expect(description.locator('text')).toHaveCount(2);
+  const appUrl = page.url();
+  await description.getByText('By href').click();
+  await description.getByText('By xlink').click();
+  await description.locator('a').last().focus();
+  await page.keyboard.press('Enter');
+  // A move would have been seen by now: the product's own requests have all been answered.
+  await expect(body(screen).getByRole('heading', { name: linked.title })).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+  expect(outside.requests.map((request) => request.url())).not.toContainEqual(
+    expect.stringContaining('elsewhere.invalid'),
+  );
+});

@@ -23,6 +23,7 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('frame-src')).toEqual(["'self'"]);
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     const connect = policy.get('connect-src');
@@ -76,6 +77,7 @@ describe('contentSecurityPolicy', () => {
       'script-src',
       'connect-src',
       'frame-src',
+      'worker-src',
       'object-src',
       'base-uri',
     ]);

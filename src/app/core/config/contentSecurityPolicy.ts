@@ -1,6 +1,6 @@
 // The app page's Content-Security-Policy, written into index.html at build time from the settings
 // (a meta element, so that it holds inside the device's web view too). Scripts come only from the
-// app itself, requests go only to the services the app is built for, and frames show only the
+// app itself (workers too), requests go only to the services the app is built for, and frames show only the
 // app's own documents.
 
 import type { Settings } from './settings';
@@ -48,6 +48,8 @@ export function contentSecurityPolicy(
     ["script-src 'self'", ...inlineScriptHashes].join(' '),
     `connect-src 'self' ${connectOrigins(settings).join(' ')}`,
     "frame-src 'self'",
+    // The storefront's large answers are read in a module worker of the app's own.
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');

@@ -4,6 +4,7 @@
 import { httpFetch } from '#platform/http';
 
 import { isJsonObject } from './jsonFields';
+import { cutLists } from './listCutter';
 
 // Words by which the platforms name a host that did not resolve, compared in capitals.
 // Chromium reports a bare "Failed to fetch", so the offline flag is checked as well.
@@ -67,33 +68,18 @@ export function withNullOperationName(inner?: typeof fetch): typeof fetch {
   };
 }
 
-/** `value` with every list in it cut to its first `limit` items. */
-function withListsCut(value: unknown, limit: number): unknown {
-  if (Array.isArray(value))
-    return value.slice(0, limit).map((item: unknown) => withListsCut(item, limit));
-  if (!isJsonObject(value)) return value;
-  const cut: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) cut[key] = withListsCut(field, limit);
-  return cut;
-}
-
 /**
  * Wraps fetch so that an answer holds no list longer than the queries ask for: a service that sends
  * thousands of items would otherwise have each one written into the client's cache (seconds on a
  * slow phone) before the app reads the first 50. An answer that is not JSON passes unchanged.
+ * Large answers are read and cut off the main thread.
  */
 export function withListLimit(inner: typeof fetch, limit: number): typeof fetch {
   return async (input, init) => {
     const response = await inner(input, init);
     // Statuses whose response carries no body.
     if ([101, 204, 205, 304].includes(response.status)) return response;
-    const text = await response.text();
-    let body = text;
-    try {
-      body = JSON.stringify(withListsCut(JSON.parse(text), limit));
-    } catch {
-      // Not JSON: the client reports it as the service sent it.
-    }
+    const body = await cutLists(await response.arrayBuffer(), limit);
     const headers = new Headers(response.headers);
     headers.delete('content-length');
     headers.delete('content-encoding');

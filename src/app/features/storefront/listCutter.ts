@@ -1,0 +1,61 @@
+// Where a storefront answer is cut: small answers on the main thread (a worker's round trip would
+// cost more than their parse), large ones in a worker, so that the page keeps answering taps while
+// megabytes are parsed. Without workers (tests, an old web view) or when the worker fails to start,
+// every answer is cut on the main thread.
+
+import { type ListCutAnswer, type ListCutRequest, cutListsInBytes } from './listCut';
+
+/** Answers up to this size are cut on the main thread (bytes; an ordinary product is ~50 KB). */
+export const OFF_THREAD_MIN_BYTES = 256 * 1024;
+
+/** Reads an answer's bytes and gives its text with every list cut to `limit`. */
+export type ListCutter = (bytes: ArrayBuffer, limit: number) => Promise<string>;
+
+type Pending = Map<number, (text: string | null) => void>;
+
+interface CutWorker {
+  readonly worker: Worker;
+  readonly pending: Pending;
+}
+
+let cutWorker: CutWorker | null | undefined;
+let nextId = 0;
+
+/** The one worker, started on the first large answer; null when workers are unavailable. */
+function theWorker(): CutWorker | null {
+  if (cutWorker !== undefined) return cutWorker;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./listCut.worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    // No workers here (tests, an old web view), or the page's policy refuses this one.
+    return (cutWorker = null);
+  }
+  const pending: Pending = new Map();
+  worker.addEventListener('message', ({ data }: MessageEvent<ListCutAnswer>) => {
+    pending.get(data.id)?.(data.text);
+    pending.delete(data.id);
+  });
+  worker.addEventListener('error', () => {
+    // It did not start (or died): what waits is cut here, and so is every later answer.
+    cutWorker = null;
+    for (const settle of pending.values()) settle(null);
+    pending.clear();
+  });
+  return (cutWorker = { worker, pending });
+}
+
+/** The default cutter: large answers in the worker, small ones (and all without one) here. */
+export const cutLists: ListCutter = async (bytes, limit) => {
+  const off = bytes.byteLength > OFF_THREAD_MIN_BYTES ? theWorker() : null;
+  if (off === null) return cutListsInBytes(bytes, limit);
+  // A copy stays for the fallback; the worker is handed the original without a copy.
+  const kept = bytes.slice(0);
+  const id = nextId++;
+  const text = await new Promise<string | null>((resolve) => {
+    off.pending.set(id, resolve);
+    const request: ListCutRequest = { id, bytes, limit };
+    off.worker.postMessage(request, [bytes]);
+  });
+  return text ?? cutListsInBytes(kept, limit);
+};
