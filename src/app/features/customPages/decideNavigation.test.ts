@@ -160,6 +160,12 @@ const cases: [
   ],
   ['plain http', 'http://example.com', 'cancel', { launched: 'http://example.com' }],
   [
+    'a web link naming an app link further on is a web link',
+    `https://example.com/?next=tarvenuv3://${CUSTOM_ID}`,
+    'cancel',
+    { launched: `https://example.com/?next=tarvenuv3://${CUSTOM_ID}` },
+  ],
+  [
     'the app host on another port is another site',
     'http://localhost:8080/downloaded_assets/x.html',
     'cancel',
