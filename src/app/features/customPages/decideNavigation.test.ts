@@ -4,6 +4,7 @@ import { TEST_APP_URL as APP } from '#test/fakeWebView';
 
 import { decideNavigation, type NavigationDeps } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
+import { shippedDocumentPath } from './shippedDocument';
 import {
   CUSTOM_ID,
   DASHBOARD_ID,
@@ -180,6 +181,12 @@ const cases: [
     'cancel',
     { launched: 'market://details?id=com.example' },
   ],
+  [
+    'a relative link naming a web address further on stays',
+    'other.html?back=https://example.com',
+    'allow',
+    {},
+  ],
   ['script', 'javascript:void(0)', 'allow', {}],
   ['blank document', 'about:blank', 'allow', {}],
   ['file URL', 'file:///android_asset/index.html', 'allow', {}],
@@ -230,5 +237,24 @@ describe('decideNavigation', () => {
     const deps: NavigationDeps = { ...h.deps, openPage: () => never, launchLink: () => never };
     await expect(decideNavigation(`tarvenuv3://${DASHBOARD_ID}`, deps)).resolves.toBe('cancel');
     await expect(decideNavigation('https://example.com', deps)).resolves.toBe('cancel');
+  });
+});
+
+describe('shippedDocumentPath', () => {
+  it.each([
+    ['a file of the page', '/p', '/a.html', 'downloaded_assets/p/a.html'],
+    [
+      'a file beside the page folders, still among the documents',
+      '/p',
+      '/../a.html',
+      'downloaded_assets/a.html',
+    ],
+    ['a file above the documents', '/p', '/../../a.html', null],
+    ['a folder', '/p', '/more/', null],
+    ['the folder itself', '/p', '/more/.', null],
+    ['the folder above', '/p', '/more/..', null],
+    ['a broken escape', '/p', '/%E0%A4%A.html', null],
+  ])('%s', (_case, route, rest, expected) => {
+    expect(shippedDocumentPath(route, rest)).toBe(expected);
   });
 });
