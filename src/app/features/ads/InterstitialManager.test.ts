@@ -163,6 +163,19 @@ describe('InterstitialManager.interceptOpen', () => {
     ad.dismiss();
     expect(first).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no placements', page({ interstitialPlacements: [] })],
+    ['other placements only', page({ interstitialPlacements: ['otherNetwork'] })],
+  ])('an opening of a page with %s while the ad is on screen keeps the first one held', (_, p) => {
+    t.loadAll();
+    const ad = t.ads.finishLoad();
+    const first = vi.fn();
+    t.manager.interceptOpen(page(), first);
+    expect(t.manager.interceptOpen(p, vi.fn())).toBe(false);
+    ad.dismiss();
+    expect(first).toHaveBeenCalledOnce();
+  });
 });
 
 describe('InterstitialManager unit choice', () => {

@@ -243,9 +243,11 @@ describe('dropEarlyTaps', () => {
     const page = kept([{ x: 10, y: 10, target: s.button }]);
     const replay = replayEarlyTaps(s.root);
     dropEarlyTaps();
-    await replay;
-    expect(seen).toEqual([]);
     expect(page.stop).toHaveBeenCalled();
     expect(Reflect.has(window, EARLY_TAPS_GLOBAL)).toBe(false);
+    await replay;
+    expect(seen).toEqual([]);
+    // Without the page script there is nothing to let go.
+    expect(() => dropEarlyTaps()).not.toThrow();
   });
 });
