@@ -64,6 +64,8 @@ describe('InterstitialManager.interceptOpen', () => {
     expect(t.manager.interceptOpen(page(), vi.fn())).toBe(false);
     expect(t.ads.loadCount).toBe(1);
     expect(t.unit(0).isLoading).toBe(true);
+    t.ads.finishLoad();
+    expect([t.unit(0).isLoading, t.unit(0).isLoaded]).toEqual([false, true]);
   });
 
   it('shows a loaded ad, holds the opening and runs it once on dismissal, then reloads', () => {
@@ -210,11 +212,14 @@ describe('InterstitialManager unit choice', () => {
     const a2 = t.ads.finishLoad('unit-a');
 
     t.advance(120_000);
-    expect(t.manager.interceptOpen(page(), vi.fn())).toBe(true);
+    const held = vi.fn();
+    expect(t.manager.interceptOpen(page(), held)).toBe(true);
     expect(a2.shows).toBe(1);
+    a2.dismiss();
+    expect(held).toHaveBeenCalledOnce();
     expect(t.manager.lastShownUnit).toBe(t.unit(0));
     expect(t.manager.lastShownAtMs).toBe(START + 120_000);
     // The failed unit was idle, so the walk started a new load of it.
-    expect(t.ads.pendingLoads.map((l) => l.adUnitId)).toEqual(['unit-b']);
+    expect(t.ads.pendingLoads.map((l) => l.adUnitId)).toEqual(['unit-b', 'unit-a']);
   });
 });
