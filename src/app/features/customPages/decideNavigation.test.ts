@@ -4,7 +4,6 @@ import { TEST_APP_URL as APP } from '#test/fakeWebView';
 
 import { decideNavigation, type NavigationDeps } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
-import { shippedDocumentPath } from './shippedDocument';
 import {
   CUSTOM_ID,
   DASHBOARD_ID,
@@ -15,6 +14,7 @@ import {
   navigationHarness,
   pageItemsOf,
 } from './fixtures';
+import { shippedDocumentPath } from './shippedDocument';
 
 const custom = customPage(CUSTOM_ID);
 const other = customPage(OTHER_CUSTOM_ID, 'Other');

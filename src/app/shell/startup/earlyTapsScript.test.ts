@@ -29,7 +29,10 @@ function runPageScript() {
   };
   const win: Record<string, unknown> = {};
   new Function('document', 'window', EARLY_TAPS_SCRIPT)(doc, win);
-  const fire = (type: string, fields: { isTrusted: boolean; target: Element } & object) => {
+  const fire = (
+    type: string,
+    fields: { isTrusted: boolean; target: Element; clientX?: number; clientY?: number },
+  ) => {
     const event = {
       clientX: 0,
       clientY: 0,
