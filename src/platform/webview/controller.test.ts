@@ -312,6 +312,20 @@ describe('IframeWebViewController when a document moves by itself', () => {
     await h.arrives(INFO);
     expect(h.taken()).toEqual(['shown false', `load ${INFO}`, 'shown true', `stop ${INFO}`]);
     expect(h.controller.canGoBack()).toBe(true);
+    // A later move of its own, unannounced, still takes the place of its entry.
+    h.report({ type: 'ready', url: DOC });
+    await h.arrives(DOC);
+    h.taken();
+    h.controller.goBackOrForward(-1);
+    expect(h.taken()).toEqual(['shown false', `load ${DOC}`]);
+  });
+
+  it('keeps one entry for a document that reloads itself', async () => {
+    const h = await showing();
+    h.report({ type: 'leaving', replace: false });
+    h.report({ type: 'ready', url: DOC });
+    await h.arrives(DOC);
+    expect(h.controller.canGoBack()).toBe(false);
   });
 
   it.each([
