@@ -98,6 +98,7 @@ function harness(options: { decide?: (url: string) => Promise<NavigationDecision
   const taken = () => log.splice(0);
   return {
     controller,
+    frameWindow,
     log,
     taken,
     report,
@@ -207,7 +208,54 @@ describe('IframeWebViewController loads', () => {
   });
 });
 
+describe('IframeWebViewController over a frame started ahead', () => {
+  it('follows its load, and takes what it reported before, in order and from it only', async () => {
+    const h = harness();
+    const from = (source: unknown, fields: object) => ({
+      type: 'message' as const,
+      event: { source, data: { channel: BRIDGE_CHANNEL, ...fields } } as MessageEvent,
+    });
+    const { frameWindow } = h;
+    h.controller.followInitialLoad(DOC);
+    h.controller.replay([
+      from({}, { type: 'ready', url: DOC }),
+      { type: 'load' },
+      from(frameWindow, { type: 'ready', url: DOC }),
+      from(frameWindow, { type: 'loaded', url: DOC, status: 200 }),
+    ]);
+    await vi.advanceTimersByTimeAsync(WEB_VIEW.bridgeGrace);
+    expect(h.taken()).toEqual(['shown true', `stop ${DOC}`]);
+    expect(h.controller.currentUrl()).toBe(DOC);
+    expect(h.controller.canGoBack()).toBe(false);
+  });
+});
+
 describe('IframeWebViewController moves', () => {
+  it('does nothing once released', async () => {
+    const h = await showing();
+    h.controller.loadUrl(INFO);
+    await h.arrives(INFO);
+    h.controller.release();
+    h.taken();
+    h.controller.loadUrl(DOC);
+    h.controller.loadFile('downloaded_assets/p/index.html');
+    h.controller.reload();
+    h.controller.goBackOrForward(-1);
+    h.controller.loadUrl('javascript:run()');
+    await vi.advanceTimersByTimeAsync(WEB_VIEW.bridgeGrace);
+    expect(h.taken()).toEqual([]);
+    expect(h.controller.currentUrl()).toBe(INFO);
+  });
+
+  it('reports no failure of an address it refused once another load has begun', async () => {
+    const h = harness();
+    h.controller.loadUrl('https://example.com/');
+    h.controller.loadUrl(DOC);
+    await h.arrives(DOC);
+    expect(h.taken()).toEqual([`load ${DOC}`, 'shown true', `stop ${DOC}`]);
+    expect([h.controller.canGoBack(), h.controller.canGoForward()]).toEqual([true, false]);
+  });
+
   it('runs a script link only in a document it has accepted', async () => {
     const h = harness();
     h.controller.loadUrl(DOC);

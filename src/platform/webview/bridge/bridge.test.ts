@@ -102,6 +102,18 @@ describe('the bridge in a framed document', () => {
     },
   );
 
+  it.each([
+    ['by the old flag', (e: Event) => void (e.returnValue = false), false],
+    ['by stopping it', (e: Event) => void (e.cancelBubble = true), true],
+    ['by setting the old flag to true', (e: Event) => void (e.returnValue = true), true],
+  ])('sorts a link the page handles %s', async (_case, handle, offered) => {
+    html('<a id="t" href="https://example.com/a">a</a>');
+    document.getElementById('t')!.addEventListener('click', handle);
+    click('t');
+    await settle();
+    expect(sent()).toEqual(offered ? [{ type: 'navigate', url: 'https://example.com/a' }] : []);
+  });
+
   it('offers nothing the page cancelled itself, which still sees its own cancel', async () => {
     html('<a id="t" href="https://example.com/a">a</a>');
     let seen: boolean[] = [];
@@ -126,11 +138,14 @@ describe('the bridge in a framed document', () => {
       `<form id="f" action="find" method="${method}"><input name="q" value="a b"><input name="n" value="1"></form>`,
     );
     const form = document.getElementById('f') as HTMLFormElement;
-    form.dispatchEvent(new SubmitEvent('submit', { bubbles: true, cancelable: true }));
+    const event = new SubmitEvent('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(event);
     await settle();
     expect(sent()).toEqual([{ type: 'navigate', url: expected }]);
+    expect(reallyPrevented(event)).toBe(true);
+    parent.postMessage.mockClear();
     form.submit();
-    expect(sent().at(-1)).toEqual({ type: 'navigate', url: expected });
+    expect(sent()).toEqual([{ type: 'navigate', url: expected }]);
   });
 
   it.each([
@@ -189,8 +204,13 @@ describe('the bridge in a framed document', () => {
     ['a refreshing document', '<meta http-equiv="Refresh" content="1">', true],
   ])('says as %s leaves whether it goes in place of its entry', (_case, markup, replace) => {
     html(markup);
+    // Said as the move starts, and again as the page goes: a message sent while it unloads may be lost.
+    window.dispatchEvent(new Event('beforeunload'));
     window.dispatchEvent(new Event('pagehide'));
-    expect(sent()).toEqual([{ type: 'leaving', replace }]);
+    expect(sent()).toEqual([
+      { type: 'leaving', replace },
+      { type: 'leaving', replace },
+    ]);
   });
 
   it('takes commands from the app only', () => {
@@ -202,6 +222,7 @@ describe('the bridge in a framed document', () => {
       });
       window.dispatchEvent(event);
     };
+    command(parent, { type: 'eval', url: 'javascript:document.body.dataset.ran="eval"' });
     command({}, { type: 'run', url: 'javascript:document.body.dataset.ran="other"' });
     expect(document.body.dataset.ran).toBeUndefined();
     command(parent, { type: 'run', url: 'javascript:document.body.dataset.ran%20=%20"app"' });
