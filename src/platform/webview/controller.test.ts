@@ -59,7 +59,9 @@ function harness(options: { decide?: (url: string) => Promise<NavigationDecision
   } as unknown as Window;
   const existing = new Set([DOC, INFO, PICTURE]);
   let shown = false;
+  const progress: number[] = [];
   const callbacks: WebViewCallbacks = {
+    onProgress: (percent) => progress.push(percent),
     onLoadStop: (url) => log.push(`stop ${url}`),
     onLoadError: (url, code) => log.push(`error ${url} ${code}`),
     onNavigationRequested:
@@ -99,6 +101,7 @@ function harness(options: { decide?: (url: string) => Promise<NavigationDecision
   return {
     controller,
     frameWindow,
+    progress,
     log,
     taken,
     report,
@@ -142,6 +145,16 @@ describe('IframeWebViewController loads', () => {
     expect(h.taken()).toEqual([`load ${url}`]);
     await h.arrives(url, status);
     expect(h.taken()).toEqual(expected);
+  });
+
+  it('tells a start value as each load begins and 100 as it ends, failed or not', async () => {
+    const h = harness();
+    h.controller.loadUrl(DOC);
+    expect(h.progress).toEqual([WEB_VIEW.loadStartProgress]);
+    await h.arrives(DOC);
+    h.controller.loadUrl(MISSING);
+    await h.arrives(MISSING, 404);
+    expect(h.progress).toEqual([WEB_VIEW.loadStartProgress, 100, WEB_VIEW.loadStartProgress, 100]);
   });
 
   it('believes only its own frame, and nothing once released', async () => {
