@@ -186,7 +186,7 @@ describe('the bridge in a framed document', () => {
     };
     touch('touchstart', [5]);
     touch('touchmove', [40]);
-    touch('touchmove', [40, 60]);
+    touch('touchmove', [70, 60]);
     touch('touchend', []);
     touch('touchstart', [5, 9]);
     touch('touchcancel', []);
