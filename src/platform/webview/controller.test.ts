@@ -373,9 +373,11 @@ describe('IframeWebViewController when a document moves by itself', () => {
     await h.arrives(INFO);
     expect(h.taken()).toEqual(['shown false', `load ${INFO}`, 'shown true', `stop ${INFO}`]);
     expect(h.controller.canGoBack()).toBe(true);
-    // A later move of its own, unannounced, still takes the place of its entry.
+    // A later move of its own, unannounced, is loaded afresh and still takes the place of its entry.
     h.report({ type: 'ready', url: DOC });
+    expect(h.taken()).toEqual(['shown false', `load ${DOC}`]);
     await h.arrives(DOC);
+    expect(h.controller.currentUrl()).toBe(DOC);
     h.taken();
     h.controller.goBackOrForward(-1);
     expect(h.taken()).toEqual(['shown false', `load ${DOC}`]);
