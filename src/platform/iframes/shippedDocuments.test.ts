@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { bridgeTag, insertBridgeTag, isShippedDocumentUrl } from './shippedDocuments';
+import {
+  bridgeTag,
+  insertBridgeTag,
+  isShippedDocumentUrl,
+  isShippedFileUrl,
+} from './shippedDocuments';
 
 const APP = 'https://app.test/shell/index.html';
 
@@ -47,6 +52,26 @@ describe('isShippedDocumentUrl', () => {
       'https://app.test/downloaded_assets/p/index.html',
       false,
     ],
+    [
+      'a documents folder deeper in the app',
+      'https://app.test/shell/x/downloaded_assets/p/index.html',
+      false,
+    ],
+    [
+      'the app folder named further on',
+      'https://app.test/other/downloaded_assets/shell/index.html',
+      false,
+    ],
+    [
+      'an address carrying credentials',
+      'https://user:secret@app.test/shell/downloaded_assets/p/index.html',
+      false,
+    ],
+    [
+      'an address carrying a user name',
+      'https://user@app.test/shell/downloaded_assets/p/index.html',
+      false,
+    ],
     ['a data document', 'data:text/html,<p>x', false],
     ['a blob', 'blob:https://app.test/0b1c', false],
     ['a file', 'file:///shell/downloaded_assets/p/index.html', false],
@@ -54,6 +79,22 @@ describe('isShippedDocumentUrl', () => {
     ['no address', 'index.html', false],
   ])('%s', (_case, url, expected) => {
     expect(isShippedDocumentUrl(url, APP)).toBe(expected);
+  });
+});
+
+describe('isShippedFileUrl', () => {
+  it.each([
+    ['a picture among the documents', 'https://app.test/shell/downloaded_assets/p/a.png', true],
+    ['a document', 'https://app.test/shell/downloaded_assets/p/index.html', true],
+    ['another asset', 'https://app.test/shell/assets/index-abc.js', false],
+    ['a picture on another host', 'https://evil.test/shell/downloaded_assets/p/a.png', false],
+    [
+      'an escaped climb to a picture',
+      'https://app.test/shell/downloaded_assets/p/..%2f..%2fa.png',
+      false,
+    ],
+  ])('%s', (_case, url, expected) => {
+    expect(isShippedFileUrl(url, APP)).toBe(expected);
   });
 });
 

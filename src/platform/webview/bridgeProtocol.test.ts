@@ -32,6 +32,18 @@ describe('parseBridgeReport', () => {
       { type: 'leaving', replace: true },
     ],
     ['a history move', on({ type: 'history', steps: -2 }), { type: 'history', steps: -2 }],
+    [
+      'navigate',
+      on({ type: 'navigate', url: 'http://a.test/y.html' }),
+      { type: 'navigate', url: 'http://a.test/y.html' },
+    ],
+    [
+      'touch move',
+      on({ type: 'touch', phase: 'move', y: 7 }),
+      { type: 'touch', phase: 'move', y: 7 },
+    ],
+    ['touch end', on({ type: 'touch', phase: 'end', y: 7 }), { type: 'touch', phase: 'end' }],
+    ['touch cancel', on({ type: 'touch', phase: 'cancel' }), { type: 'touch', phase: 'cancel' }],
   ])('takes %s', (_case, data, expected) => {
     expect(parseBridgeReport(data)).toEqual(expected);
   });
@@ -39,6 +51,7 @@ describe('parseBridgeReport', () => {
   it.each([
     ['another channel', { channel: 'other', type: 'ready', url: 'u' }],
     ['no object', 'ready'],
+    ['null', null],
     ['an array', [BRIDGE_CHANNEL]],
     ['an unknown type', on({ type: 'eval', url: 'u' })],
     ['a url that is no text', on({ type: 'navigate', url: { toString: () => 'u' } })],
@@ -46,6 +59,8 @@ describe('parseBridgeReport', () => {
     ['a status that is no number', on({ type: 'loaded', url: 'u', status: '200' })],
     ['a position that is not finite', on({ type: 'touch', phase: 'move', y: Infinity })],
     ['an unknown touch phase', on({ type: 'touch', phase: 'hold' })],
+    ['a touch start without its top flag', on({ type: 'touch', phase: 'start', y: 3 })],
+    ['a touch move without its position', on({ type: 'touch', phase: 'move' })],
     ['a history move by a fraction', on({ type: 'history', steps: 0.5 })],
     ['an endless history move', on({ type: 'history', steps: 1e9 })],
   ])('refuses %s', (_case, data) => {

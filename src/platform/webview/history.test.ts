@@ -40,6 +40,21 @@ describe('WebHistory', () => {
     expect(history.go(1)).toBe('d');
   });
 
+  it.each([
+    [[], ['b2']],
+    [['a'], ['b2']],
+    [
+      ['a', 'b'],
+      ['a', 'b2'],
+    ],
+  ])('after %j, replacing the current entry leaves %j', (before, after) => {
+    const history = historyOf(...before);
+    history.replaceCurrent('b2');
+    expect(history.length).toBe(after.length);
+    expect(history.current).toBe('b2');
+    expect(history.go(1 - after.length) ?? history.current).toBe(after[0]);
+  });
+
   it('replaces the current entry in place', () => {
     const history = historyOf('a', 'b');
     history.replaceCurrent('b2');

@@ -72,6 +72,12 @@ describe('a frame started ahead of its web view', () => {
     expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
     expect(frame.isConnected).toBe(true);
     expect(frame.parentElement?.getAttribute('aria-hidden')).toBe('true');
+    // Nothing in it takes focus or a tap while it waits.
+    const holder = frame.parentElement;
+    expect(holder?.inert).toBe(true);
+    // The next frame waits in the same place.
+    startWebViewFrame({ initialFile: OTHER_FILE });
+    expect(frames()[0].parentElement).toBe(holder);
   });
 
   it('is moved, not made again, into the web view of its document, and adopted once', () => {

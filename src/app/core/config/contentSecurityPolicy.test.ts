@@ -89,6 +89,37 @@ describe('contentSecurityPolicy', () => {
     ]);
   });
 
+  it('lets a builder reached over plain http through, as a local one is', () => {
+    const connect = directives(
+      contentSecurityPolicy(readSettings({ APP_BUILDER_BASE_URL: 'http://localhost:8080/v3/' })),
+    ).get('connect-src');
+    expect(connect).toContain('http://localhost:8080');
+  });
+
+  // A source allows a host by name, or by a leading "*." for any host below that domain.
+  const allows = (sources: readonly string[], url: string) => {
+    const { protocol, host } = new URL(url);
+    return sources.some((source) => {
+      const [scheme, pattern] = source.split('//');
+      if (scheme !== protocol) return false;
+      return pattern.startsWith('*.') ? host.endsWith(pattern.slice(1)) : host === pattern;
+    });
+  };
+
+  it.each([
+    // The analytics SDK's own configuration and installation requests, and its script loader.
+    'https://firebase.googleapis.com/v1alpha/projects/-/apps/1:2:web:3/webConfig',
+    'https://firebaseinstallations.googleapis.com/v1/projects/p/installations',
+    'https://www.googletagmanager.com/gtag/js?l=dataLayer',
+    // Where the hits go, by region.
+    'https://www.google-analytics.com/g/collect',
+    'https://region1.google-analytics.com/g/collect',
+    'https://region1.analytics.google.com/g/collect',
+  ])('lets analytics reach %s', (url) => {
+    const connect = directives(contentSecurityPolicy(readSettings({}))).get('connect-src') ?? [];
+    expect(allows(connect, url)).toBe(true);
+  });
+
   it.each([
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/plain,x'],

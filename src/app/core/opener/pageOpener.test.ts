@@ -135,3 +135,56 @@ describe('openPage and openPageFromDrawer', () => {
     );
   });
 });
+
+describe('pushing a page', () => {
+  async function openerOverFrames(log: string[]) {
+    vi.resetModules();
+    vi.doMock('#platform/iframes', () => ({
+      startWebViewFrame: (options: { initialFile: string }) =>
+        log.push(`start ${options.initialFile}`),
+      releaseParkedFrame: () => log.push('release'),
+    }));
+    try {
+      return await import('./pageOpener');
+    } finally {
+      vi.doUnmock('#platform/iframes');
+    }
+  }
+
+  const custom = {
+    kind: 'custom',
+    route: '/custompage_1',
+    title: 'A page',
+    contentPath: 'downloaded_assets/custompage_1/index.html',
+  } as PageConfig;
+  const dashboard = { kind: 'dashboard', route: '/dashboard_1', title: 'Home' } as PageConfig;
+
+  it.each([
+    [
+      'a custom page starts its document, then its route',
+      custom,
+      true,
+      ['start downloaded_assets/custompage_1/index.html', 'push /custompage_1'],
+    ],
+    ['another page has no document to start', dashboard, true, ['push /dashboard_1']],
+    [
+      'a push that fails lets the started document go',
+      custom,
+      false,
+      ['start downloaded_assets/custompage_1/index.html', 'release'],
+    ],
+  ])('%s', async (_case, target, pushes, expected) => {
+    const log: string[] = [];
+    const { openPage } = await openerOverFrames(log);
+    const nav = {
+      pop: () => {},
+      pushNamed: (name: string) => {
+        if (!pushes) throw new Error('no route');
+        log.push(`push ${name}`);
+      },
+    };
+    const opening = openPage(nav, target);
+    await (pushes ? opening : expect(opening).rejects.toThrow('no route'));
+    expect(log).toEqual(expected);
+  });
+});

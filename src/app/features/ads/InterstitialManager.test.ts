@@ -64,6 +64,8 @@ describe('InterstitialManager.interceptOpen', () => {
     expect(t.manager.interceptOpen(page(), vi.fn())).toBe(false);
     expect(t.ads.loadCount).toBe(1);
     expect(t.unit(0).isLoading).toBe(true);
+    t.ads.finishLoad();
+    expect([t.unit(0).isLoading, t.unit(0).isLoaded]).toEqual([false, true]);
   });
 
   it('shows a loaded ad, holds the opening and runs it once on dismissal, then reloads', () => {
@@ -163,6 +165,19 @@ describe('InterstitialManager.interceptOpen', () => {
     ad.dismiss();
     expect(first).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no placements', page({ interstitialPlacements: [] })],
+    ['other placements only', page({ interstitialPlacements: ['otherNetwork'] })],
+  ])('an opening of a page with %s while the ad is on screen keeps the first one held', (_, p) => {
+    t.loadAll();
+    const ad = t.ads.finishLoad();
+    const first = vi.fn();
+    t.manager.interceptOpen(page(), first);
+    expect(t.manager.interceptOpen(p, vi.fn())).toBe(false);
+    ad.dismiss();
+    expect(first).toHaveBeenCalledOnce();
+  });
 });
 
 describe('InterstitialManager unit choice', () => {
@@ -197,11 +212,14 @@ describe('InterstitialManager unit choice', () => {
     const a2 = t.ads.finishLoad('unit-a');
 
     t.advance(120_000);
-    expect(t.manager.interceptOpen(page(), vi.fn())).toBe(true);
+    const held = vi.fn();
+    expect(t.manager.interceptOpen(page(), held)).toBe(true);
     expect(a2.shows).toBe(1);
+    a2.dismiss();
+    expect(held).toHaveBeenCalledOnce();
     expect(t.manager.lastShownUnit).toBe(t.unit(0));
     expect(t.manager.lastShownAtMs).toBe(START + 120_000);
     // The failed unit was idle, so the walk started a new load of it.
-    expect(t.ads.pendingLoads.map((l) => l.adUnitId)).toEqual(['unit-b']);
+    expect(t.ads.pendingLoads.map((l) => l.adUnitId)).toEqual(['unit-b', 'unit-a']);
   });
 });

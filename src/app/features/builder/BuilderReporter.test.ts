@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BuilderReporter } from './BuilderReporter';
+import { BuilderReporter, builderReporter, createBuilderReporter } from './BuilderReporter';
 import { PING_INTERVAL_MS } from './constants';
 import { ENDPOINT } from './fixtures';
 
@@ -214,6 +214,25 @@ describe('BuilderReporter timer and lifecycle', () => {
       ['l', '0'],
       ['f', '1'],
     ]);
+    // Back in the foreground, the timer runs again, and the return is told once.
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(t.urls).toHaveLength(3);
+    expect(query(t.urls[2]).slice(2, 4)).toEqual([
+      ['l', '0'],
+      ['f', '0'],
+    ]);
+    t.reporter.stop();
+  });
+
+  it('listens to the lifecycle again when started after a stop', async () => {
+    const t = setup();
+    t.reporter.start();
+    t.reporter.stop();
+    t.reporter.start();
+    await vi.advanceTimersByTimeAsync(0);
+    t.lifecycle('paused');
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(t.urls).toHaveLength(2);
     t.reporter.stop();
   });
 
@@ -268,5 +287,23 @@ describe('BuilderReporter event report', () => {
     const t = setup([() => Promise.reject(new TypeError('Failed to fetch'))]);
     await t.reporter.reportInterstitialImpression();
     expect(t.lines.at(-1)).toBe('TypeError: Failed to fetch');
+  });
+});
+
+describe('createBuilderReporter', () => {
+  it('makes the app-wide reporter and sends its first ping', async () => {
+    const urls: string[] = [];
+    const reporter = createBuilderReporter({ minIntervalMs: 0 }, ENDPOINT, {
+      fetch: async (url) => {
+        urls.push(url);
+        return new Response('{}');
+      },
+      print: () => {},
+      onAppLifecycle: () => () => {},
+    });
+    expect(builderReporter()).toBe(reporter);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(1);
+    reporter.stop();
   });
 });

@@ -14,6 +14,7 @@ import {
   navigationHarness,
   pageItemsOf,
 } from './fixtures';
+import { shippedDocumentPath } from './shippedDocument';
 
 const custom = customPage(CUSTOM_ID);
 const other = customPage(OTHER_CUSTOM_ID, 'Other');
@@ -160,6 +161,12 @@ const cases: [
   ],
   ['plain http', 'http://example.com', 'cancel', { launched: 'http://example.com' }],
   [
+    'a web link naming an app link further on is a web link',
+    `https://example.com/?next=tarvenuv3://${CUSTOM_ID}`,
+    'cancel',
+    { launched: `https://example.com/?next=tarvenuv3://${CUSTOM_ID}` },
+  ],
+  [
     'the app host on another port is another site',
     'http://localhost:8080/downloaded_assets/x.html',
     'cancel',
@@ -173,6 +180,12 @@ const cases: [
     'market://details?id=com.example',
     'cancel',
     { launched: 'market://details?id=com.example' },
+  ],
+  [
+    'a relative link naming a web address further on stays',
+    'other.html?back=https://example.com',
+    'allow',
+    {},
   ],
   ['script', 'javascript:void(0)', 'allow', {}],
   ['blank document', 'about:blank', 'allow', {}],
@@ -224,5 +237,24 @@ describe('decideNavigation', () => {
     const deps: NavigationDeps = { ...h.deps, openPage: () => never, launchLink: () => never };
     await expect(decideNavigation(`tarvenuv3://${DASHBOARD_ID}`, deps)).resolves.toBe('cancel');
     await expect(decideNavigation('https://example.com', deps)).resolves.toBe('cancel');
+  });
+});
+
+describe('shippedDocumentPath', () => {
+  it.each([
+    ['a file of the page', '/p', '/a.html', 'downloaded_assets/p/a.html'],
+    [
+      'a file beside the page folders, still among the documents',
+      '/p',
+      '/../a.html',
+      'downloaded_assets/a.html',
+    ],
+    ['a file above the documents', '/p', '/../../a.html', null],
+    ['a folder', '/p', '/more/', null],
+    ['the folder itself', '/p', '/more/.', null],
+    ['the folder above', '/p', '/more/..', null],
+    ['a broken escape', '/p', '/%E0%A4%A.html', null],
+  ])('%s', (_case, route, rest, expected) => {
+    expect(shippedDocumentPath(route, rest)).toBe(expected);
   });
 });

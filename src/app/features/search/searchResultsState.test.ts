@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { pageItems } from '#core/config';
 
 import {
+  isShowingResults,
+  runQuery,
   SEARCH_FAILED,
   SEARCH_IDLE,
   searchResults,
@@ -97,7 +99,11 @@ describe('SearchResultsState.runQuery', () => {
   it.each([
     ['ab ', false],
     ['a  ', false],
+    ['a ', false],
     [' ', true],
+    ['a', true],
+    ['a b', true],
+    [' a', true],
   ])('query %j is searched: %s', (query, searched) => {
     const { searcher, search } = controlledSearcher();
     const state = new SearchResultsState(searcher);
@@ -127,6 +133,27 @@ describe('SearchResultsState.runQuery', () => {
     next().resolve(hitsA);
     await settle();
     expect(state.state).toBe(SEARCH_IDLE);
+  });
+
+  it('does not let a search that fails after a later query began turn it into a failure', async () => {
+    const { searcher, next } = controlledSearcher();
+    const state = new SearchResultsState(searcher);
+    runQuery(state, 'ab', context);
+    runQuery(state, 'abc', context);
+    const [first, second] = [next(), next()];
+    first.reject(new Error('matcher missing'));
+    second.resolve(hitsB);
+    await settle();
+    expect(state.state).toEqual(searchResults(hitsB, false));
+  });
+
+  it.each([
+    [SEARCH_IDLE, false],
+    [searchResults([], true), true],
+    [searchResults(hitsA, false), true],
+    [SEARCH_FAILED, true],
+  ])('shows the results view instead of the body in %o: %s', (value, shown) => {
+    expect(isShowingResults(value)).toBe(shown);
   });
 
   it('tells subscribers of every change', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FocusHandle } from './searchState';
+import { FocusHandle, SearchState } from './searchState';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -19,6 +19,11 @@ describe('FocusHandle', () => {
     expect(document.activeElement).toBe(input);
   });
 
+  it('leaves a field that attaches unfocused when no focus was asked for', () => {
+    new FocusHandle().attach(field());
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('forgets that focus when the search closes first, or once it was given', () => {
     const closed = new FocusHandle();
     closed.requestFocus();
@@ -33,5 +38,25 @@ describe('FocusHandle', () => {
     (document.activeElement as HTMLElement).blur();
     given.attach(field());
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('SearchState', () => {
+  it('starts closed; each open and close is a new state told to subscribers, and moves the focus', () => {
+    const state = new SearchState();
+    const input = field();
+    state.focus.attach(input);
+    const seen: boolean[] = [];
+    state.subscribe(() => seen.push(state.value.open));
+    expect(state.isOpen).toBe(false);
+    expect(document.activeElement).toBe(document.body);
+    const before = state.value;
+    state.open();
+    expect(document.activeElement).toBe(input);
+    state.open();
+    state.close();
+    expect(document.activeElement).toBe(document.body);
+    expect(seen).toEqual([true, true, false]);
+    expect(state.value).not.toBe(before);
   });
 });

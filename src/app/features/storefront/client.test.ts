@@ -250,6 +250,24 @@ describe('loadProductsById failures', () => {
     expect(JSON.parse(String(failure))).toEqual(offline);
   });
 
+  it.each([
+    { name: 'a server error', status: 500, body: 'upstream down' },
+    {
+      name: 'GraphQL errors',
+      status: 200,
+      body: '{"errors":[{"message":"Throttled"}],"data":null}',
+    },
+    { name: 'an answer that does not parse', status: 200, body: '{"data":' },
+  ])(
+    "counts $name as the shop's answer, also while the platform reports itself offline",
+    async ({ status, body }) => {
+      vi.stubGlobal('navigator', { onLine: false });
+      server.answerWith({ status, contentType: 'application/json', body });
+      const failure = await loadFailure(serviceOn(false).loadProductsById([SHIRT]));
+      expect(JSON.parse(String(failure))).toEqual(generic);
+    },
+  );
+
   it('turns a real refused connection into the generic title', async () => {
     const closed = await startStorefrontServer({ products: {} });
     await closed.close();

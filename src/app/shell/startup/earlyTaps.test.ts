@@ -8,6 +8,7 @@ import {
   EARLY_PRESS_ATTRIBUTE,
   EARLY_TAPS_GLOBAL,
   EARLY_TAPS_SCRIPT,
+  dropEarlyTaps,
   replayEarlyTaps,
   settledWithin,
 } from './earlyTaps';
@@ -69,6 +70,7 @@ describe('the page script that keeps early taps', () => {
   it.each([
     ['no page script', undefined],
     ['a page value of another shape', { taps: 'x' }],
+    ['a page value without its stop', { taps: [] }],
   ])('plays nothing with %s', async (_name, value) => {
     const { root } = screen();
     const seen = clicksOn(root);
@@ -86,7 +88,17 @@ describe('replayEarlyTaps', () => {
     await replayEarlyTaps(root);
     expect(seen).toHaveLength(1);
     expect(seen[0].target).toBe(image);
-    expect([seen[0].clientX, seen[0].clientY, seen[0].bubbles]).toEqual([10, 10, true]);
+    // A single click of the primary button, as a person's tap is: handlers that check for one take it.
+    const { clientX, clientY, bubbles, cancelable, composed, button: pressed, detail } = seen[0];
+    expect({ clientX, clientY, bubbles, cancelable, composed, pressed, detail }).toEqual({
+      clientX: 10,
+      clientY: 10,
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      pressed: 0,
+      detail: 1,
+    });
     expect(page.stop).toHaveBeenCalledOnce();
   });
 
@@ -221,5 +233,21 @@ describe('settledWithin', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('dropEarlyTaps', () => {
+  it('lets go of the kept taps and of the page script, so a replay under way plays none', async () => {
+    const s = screen();
+    const seen = clicksOn(s.button);
+    const page = kept([{ x: 10, y: 10, target: s.button }]);
+    const replay = replayEarlyTaps(s.root);
+    dropEarlyTaps();
+    expect(page.stop).toHaveBeenCalled();
+    expect(Reflect.has(window, EARLY_TAPS_GLOBAL)).toBe(false);
+    await replay;
+    expect(seen).toEqual([]);
+    // Without the page script there is nothing to let go.
+    expect(() => dropEarlyTaps()).not.toThrow();
   });
 });
