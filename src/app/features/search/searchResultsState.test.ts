@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { pageItems } from '#core/config';
 
+const reported = vi.hoisted(() => vi.fn());
+vi.mock('#platform/zone', () => ({ reportToZone: reported }));
+
 import {
   isShowingResults,
   runQuery,
@@ -94,6 +97,8 @@ describe('SearchResultsState.runQuery', () => {
     state.runQuery('a', context);
     await settle();
     expect(state.state).toBe(SEARCH_FAILED);
+    // A failed search is shown, never logged or reported.
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it.each([

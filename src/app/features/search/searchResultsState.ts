@@ -1,7 +1,6 @@
 // Runs the queries of one page's search and holds what its results views show.
 
 import { Listeners } from '#platform/listeners';
-import { reportToZone } from '#platform/zone';
 
 import type { PageSearcher, SearchContext, SearchHit } from './types';
 
@@ -80,9 +79,8 @@ export class SearchResultsState {
         this.last = hits;
         this.set(searchResults(hits, false));
       },
-      (error: unknown) => {
-        // The search runs on the device: a failure is the app's (its matcher's code did not arrive).
-        reportToZone(error);
+      () => {
+        // Nothing is logged or reported here: a matcher whose code did not arrive reports that itself.
         if (generation !== this.generation) return;
         this.set(SEARCH_FAILED);
       },
