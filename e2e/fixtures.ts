@@ -181,3 +181,9 @@ export async function openMainDashboard(page: Page): Promise<Locator> {
   await launch(page);
   return toMainDashboard(page);
 }
+
+/** Opens the app with interstitials switched off and goes on to the main dashboard. */
+export async function openMainDashboardWithoutInterstitials(page: Page): Promise<Locator> {
+  await startWithoutInterstitials(page);
+  return toMainDashboard(page);
+}

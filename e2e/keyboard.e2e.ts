@@ -12,24 +12,18 @@ import {
   expect,
   layer,
   pastAnyAd,
-  startWithoutInterstitials,
   test,
-  toMainDashboard,
   POLICY_TEXT_START,
+  openMainDashboardWithoutInterstitials,
 } from './fixtures';
 
 const mainBar = (page: Page): Locator =>
   layer(page, MAIN_DASHBOARD_ROUTE).getByTestId('dashboard-app-bar');
 
-async function openMain(page: Page): Promise<Locator> {
-  await startWithoutInterstitials(page);
-  return toMainDashboard(page);
-}
-
 test('search opened three times, by tap, Enter and Space, takes typing each time', async ({
   page,
 }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   const bar = mainBar(page);
   const search = bar.getByRole('button', { name: 'Search', exact: true });
   // Found by its class too: a closed overlay is hidden from the accessibility tree.
@@ -66,7 +60,7 @@ test('search opened three times, by tap, Enter and Space, takes typing each time
 });
 
 test('the search field shows a focus ring', async ({ page }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   await mainBar(page).getByRole('button', { name: 'Search', exact: true }).click();
   const field = mainBar(page).getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
@@ -81,7 +75,7 @@ test('the search field shows a focus ring', async ({ page }) => {
 });
 
 test('"No matches found" is told through a live region', async ({ page }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   await mainBar(page).getByRole('button', { name: 'Search', exact: true }).click();
   await page.keyboard.type('ab');
   await expect(layer(page, MAIN_DASHBOARD_ROUTE).getByRole('status')).toHaveText(
@@ -90,7 +84,7 @@ test('"No matches found" is told through a live region', async ({ page }) => {
 });
 
 test('each screen names itself in the document title', async ({ page }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   const main = mainBar(page).getByRole('heading', { level: 1 });
   await expect(page).toHaveTitle(new RegExp(`^${await main.innerText()}`));
   await mainBar(page).getByRole('button', { name: 'About', exact: true }).click();
@@ -101,7 +95,7 @@ test('each screen names itself in the document title', async ({ page }) => {
 });
 
 test('a custom page focuses its heading when it opens', async ({ page }) => {
-  const dashboard = await openMain(page);
+  const dashboard = await openMainDashboardWithoutInterstitials(page);
   await dashboard.locator(`img[src*="${GUIDE_PAGE}/"]`).first().click();
   const custom = layer(page, `/${GUIDE_PAGE}`);
   await pastAnyAd(page, custom);
@@ -115,7 +109,7 @@ test('a custom page focuses its heading when it opens', async ({ page }) => {
 });
 
 test('the terms page focuses its heading, and its text scrolls by keyboard', async ({ page }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   await mainBar(page).getByRole('button', { name: 'About', exact: true }).click();
   const about = layer(page, ABOUT_ROUTE);
   const terms = about.getByRole('button', { name: 'Terms & Conditions' });
@@ -145,7 +139,7 @@ test('the terms page focuses its heading, and its text scrolls by keyboard', asy
 });
 
 test('the focus ring of "Terms & Conditions" leaves its text clear', async ({ page }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   await mainBar(page).getByRole('button', { name: 'About', exact: true }).click();
   const terms = layer(page, ABOUT_ROUTE).getByRole('button', { name: 'Terms & Conditions' });
   await terms.focus();
@@ -161,7 +155,7 @@ test('the focus ring of "Terms & Conditions" leaves its text clear', async ({ pa
 });
 
 test('ArrowDown and ArrowUp move through the drawer entries', async ({ page }) => {
-  await openMain(page);
+  await openMainDashboardWithoutInterstitials(page);
   await mainBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
   await expect(drawer).toBeVisible();

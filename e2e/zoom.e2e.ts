@@ -1,7 +1,7 @@
 // At 200 % zoom a phone's 412 x 915 window lays out as 206 x 457 CSS pixels: every text stays
 // whole (wrapping or scaling down), and the banner leaves the page most of the height.
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import {
   ABOUT_ROUTE,
@@ -10,9 +10,8 @@ import {
   expect,
   layer,
   pastAnyAd,
-  startWithoutInterstitials,
   test,
-  toMainDashboard,
+  openMainDashboardWithoutInterstitials,
 } from './fixtures';
 
 const SHOTS = 'test-results/zoom';
@@ -48,15 +47,10 @@ async function cutTexts(texts: Locator): Promise<string[]> {
   );
 }
 
-async function openMain(page: Page): Promise<Locator> {
-  await startWithoutInterstitials(page);
-  return toMainDashboard(page);
-}
-
 test('the main dashboard: the title and every tile title whole; the banner small', async ({
   page,
 }) => {
-  const main = await openMain(page);
+  const main = await openMainDashboardWithoutInterstitials(page);
   await page.screenshot({ path: `${SHOTS}/main.png` });
   const cut = [
     ...(await cutTexts(main.locator('.app-bar__title'))),
@@ -80,7 +74,7 @@ test('the main dashboard: the title and every tile title whole; the banner small
 });
 
 test('the drawer: entries whole', async ({ page }) => {
-  const main = await openMain(page);
+  const main = await openMainDashboardWithoutInterstitials(page);
   await main.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
   await expect(drawer).toBeVisible();
@@ -90,7 +84,7 @@ test('the drawer: entries whole', async ({ page }) => {
 });
 
 test('a custom page: its title whole', async ({ page }) => {
-  const main = await openMain(page);
+  const main = await openMainDashboardWithoutInterstitials(page);
   await main.locator(`img[src*="${GUIDE_PAGE}/"]`).first().click();
   const custom = layer(page, `/${GUIDE_PAGE}`);
   await pastAnyAd(page, custom);
@@ -100,7 +94,7 @@ test('a custom page: its title whole', async ({ page }) => {
 });
 
 test('About: its texts whole', async ({ page }) => {
-  const main = await openMain(page);
+  const main = await openMainDashboardWithoutInterstitials(page);
   await main.getByRole('button', { name: 'About', exact: true }).click();
   const about = layer(page, ABOUT_ROUTE);
   await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
@@ -122,7 +116,7 @@ test('About: its texts whole', async ({ page }) => {
 });
 
 test('the terms page: its title whole, its text wrapped to the width', async ({ page }) => {
-  const main = await openMain(page);
+  const main = await openMainDashboardWithoutInterstitials(page);
   await main.getByRole('button', { name: 'About', exact: true }).click();
   await layer(page, ABOUT_ROUTE).getByRole('button', { name: 'Terms & Conditions' }).click();
   const policy = page.getByTestId('policy-page');
