@@ -69,6 +69,29 @@ function recordTapsToNextFrame(page: Page): Promise<void> {
   });
 }
 
+/** Records, from now on, every long task (over 50 ms) of the page's main thread. */
+function recordLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+// Tasks still to come once the screen's title shows (the sections drawn after it) are waited for.
+const SETTLE_MS = 1000;
+
+/** The longest task recorded since `recordLongTasks`, after the screen has settled; 0 for none. */
+async function longestTask(page: Page): Promise<number> {
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  const durations = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  return Math.round(Math.max(0, ...durations));
+}
+
 const readTaps = (page: Page): Promise<number[]> =>
   page.evaluate(() => (window as unknown as { tapRecords: TapRecords }).tapRecords.taps);
 
@@ -96,6 +119,7 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
 }) => {
   const hit = await huge(page);
   await recordTapsToNextFrame(page);
+  await recordLongTasks(page);
 
   const opened = Date.now();
   await hit.click();
@@ -117,6 +141,7 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
   await probing;
   const whilePrepared = await readTaps(page);
   await expect(screen.getByTestId('product-description')).not.toBeEmpty({ timeout: 120_000 });
+  const openingLongestTaskMs = await longestTask(page);
 
   const stock = screen.getByTestId('stock-label');
   const taps: number[] = [];
@@ -148,6 +173,7 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
       {
         cpuSlowdown: CPU_SLOWDOWN,
         openMs,
+        openingLongestTaskMs,
         tapsWhilePreparedMs: whilePrepared.map(Math.round),
         chipTapsMs: taps.map(Math.round),
         worstTapMs: Math.round(worst),
@@ -227,6 +253,7 @@ const ORDINARY_RUNS = 7;
 
 test('an ordinary product opens as fast as before', async ({ context }) => {
   const opens: number[] = [];
+  const longestTasks: number[] = [];
   for (let i = 0; i < ORDINARY_RUNS; i++) {
     const page = await context.newPage();
     await answerStorefront(page, { products: [DRESS], recommendations: { [DRESS.id]: [] } });
@@ -234,15 +261,16 @@ test('an ordinary product opens as fast as before', async ({ context }) => {
     const hit = await productHit(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await recordLongTasks(page);
     const opened = Date.now();
     await hit.click();
+    const screen = layer(page, PRODUCT_ROUTE).last();
     await expect(
-      layer(page, PRODUCT_ROUTE)
-        .last()
-        .getByTestId('product-screen')
-        .getByRole('heading', { name: DRESS.title }),
+      screen.getByTestId('product-screen').getByRole('heading', { name: DRESS.title }),
     ).toBeVisible();
     opens.push(Date.now() - opened);
+    await expect(screen.getByTestId('product-description')).not.toBeEmpty();
+    longestTasks.push(await longestTask(page));
     await page.close();
   }
   const sorted = [...opens].sort((a, b) => a - b);
@@ -251,6 +279,9 @@ test('an ordinary product opens as fast as before', async ({ context }) => {
       cpuSlowdown: CPU_SLOWDOWN,
       ordinaryOpenMs: opens,
       medianMs: sorted[Math.floor(sorted.length / 2)],
+      openingLongestTasksMs: longestTasks,
+      goalMs: TAP_GOAL_MS,
+      met: Math.max(...longestTasks) <= TAP_GOAL_MS,
     }),
   );
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import type { ProductPageConfig } from '#core/config';
 
@@ -21,8 +21,19 @@ export interface ProductBodyProps {
   readonly page: ProductPageConfig;
 }
 
+/**
+ * False on the body's first drawing, true from the next: what lies below the buy button is drawn
+ * in a later, interruptible render, so the first one (and a tap made during it) stays short.
+ */
+function useBelowTheFoldShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 /** The loaded product, top to bottom: pictures, header, choices, price, buy, description, more. */
 export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
+  const belowShown = useBelowTheFoldShown();
   return (
     <div className="shop-body">
       <ProductImagesSection product={product} />
@@ -38,12 +49,16 @@ export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
       <Gap height={24} />
       <BuyButton product={product} />
       <Gap height={24} />
-      <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
-      <Gap height={24} />
-      <ReviewsSection productId={product.id ?? ''} />
-      <Gap height={24} />
-      <RecommendationsSection product={product} pageConfig={page} />
-      <Gap height={24} />
+      {belowShown && (
+        <>
+          <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
+          <Gap height={24} />
+          <ReviewsSection productId={product.id ?? ''} />
+          <Gap height={24} />
+          <RecommendationsSection product={product} pageConfig={page} />
+          <Gap height={24} />
+        </>
+      )}
     </div>
   );
 }
