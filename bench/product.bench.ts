@@ -223,11 +223,13 @@ for (const delay of BACK_TAP_DELAYS_MS)
         { capture: true },
       );
     }, PRODUCT_ROUTE);
+    // Waited for from before the tap, so an answer that arrives quickly is not missed.
+    const answered = productAnswered(page);
     await hit.click();
     const screen = layer(page, PRODUCT_ROUTE).last();
     const back = await screen.getByRole('button', { name: 'Back' }).boundingBox();
     if (back === null) throw new Error('the product screen has no Back button');
-    await productAnswered(page);
+    await answered;
     await new Promise((resolve) => setTimeout(resolve, delay));
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     // A tap the screen drops never takes it away: that is reported, not waited for.
