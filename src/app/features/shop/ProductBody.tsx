@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 
 import type { ProductPageConfig } from '#core/config';
 
@@ -23,19 +23,21 @@ export interface ProductBodyProps {
 
 /**
  * False on the body's first drawing, true from the next: what lies below the buy button is drawn
- * in a later, interruptible render, so the first one (and a tap made during it) stays short.
+ * in a task of its own, so the first one (and a tap made during it) stays short.
  */
 function useBelowTheFoldShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return shown;
 }
 
-/** The loaded product, top to bottom: pictures, header, choices, price, buy, description, more. */
-export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
-  const belowShown = useBelowTheFoldShown();
+/** Pictures, header, choices, price and buy: kept as drawn when the sections below arrive. */
+const ProductTop = memo(function ProductTop({ product }: { readonly product: Product }): ReactNode {
   return (
-    <div className="shop-body">
+    <>
       <ProductImagesSection product={product} />
       <Gap height={24} />
       <ProductHeader product={product} />
@@ -49,6 +51,16 @@ export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
       <Gap height={24} />
       <BuyButton product={product} />
       <Gap height={24} />
+    </>
+  );
+});
+
+/** The loaded product, top to bottom: pictures, header, choices, price, buy, description, more. */
+export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
+  const belowShown = useBelowTheFoldShown();
+  return (
+    <div className="shop-body">
+      <ProductTop product={product} />
       {belowShown && (
         <>
           <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
