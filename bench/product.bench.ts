@@ -14,9 +14,9 @@
 // each list), not the answer's parse. Chip taps 18-49 ms. The ordinary product's open, median of 7
 // pages: 660 ms / 659-749 ms (three runs; 771 ms with every answer sent through the worker).
 // The opening's longest task (long-task entries, Playwright's own polling among them), before and
-// after what lies below the buy button was drawn in a later render and the first currency formatter
-// made while the answer is on its way: ordinary product 135-225 ms / 122-144 ms; huge answer
-// 447-474 ms / 343-361 ms (left: the description's sanitising and layout, the client's reading).
+// after the first currency formatter was made while the answer is on its way: ordinary product
+// 135-225 ms / 136-152 ms; huge answer 447-474 ms / 343-400 ms (left: the client's reading with the
+// first drawing, the description's sanitising and its layout).
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 

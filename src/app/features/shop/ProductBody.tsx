@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import type { ProductPageConfig } from '#core/config';
 
@@ -21,23 +21,10 @@ export interface ProductBodyProps {
   readonly page: ProductPageConfig;
 }
 
-/**
- * False on the body's first drawing, true from the next: what lies below the buy button is drawn
- * in a task of its own, so the first one (and a tap made during it) stays short.
- */
-function useBelowTheFoldShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return shown;
-}
-
-/** Pictures, header, choices, price and buy: kept as drawn when the sections below arrive. */
-const ProductTop = memo(function ProductTop({ product }: { readonly product: Product }): ReactNode {
+/** The loaded product, top to bottom: pictures, header, choices, price, buy, description, more. */
+export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
   return (
-    <>
+    <div className="shop-body">
       <ProductImagesSection product={product} />
       <Gap height={24} />
       <ProductHeader product={product} />
@@ -51,26 +38,12 @@ const ProductTop = memo(function ProductTop({ product }: { readonly product: Pro
       <Gap height={24} />
       <BuyButton product={product} />
       <Gap height={24} />
-    </>
-  );
-});
-
-/** The loaded product, top to bottom: pictures, header, choices, price, buy, description, more. */
-export function ProductBody({ product, page }: ProductBodyProps): ReactNode {
-  const belowShown = useBelowTheFoldShown();
-  return (
-    <div className="shop-body">
-      <ProductTop product={product} />
-      {belowShown && (
-        <>
-          <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
-          <Gap height={24} />
-          <ReviewsSection productId={product.id ?? ''} />
-          <Gap height={24} />
-          <RecommendationsSection product={product} pageConfig={page} />
-          <Gap height={24} />
-        </>
-      )}
+      <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
+      <Gap height={24} />
+      <ReviewsSection productId={product.id ?? ''} />
+      <Gap height={24} />
+      <RecommendationsSection product={product} pageConfig={page} />
+      <Gap height={24} />
     </div>
   );
 }
