@@ -13,6 +13,10 @@
 // What still passes 200 ms is one task of the screen's first drawing (200-400 ms at 4x with 50 of
 // each list), not the answer's parse. Chip taps 18-49 ms. The ordinary product's open, median of 7
 // pages: 660 ms / 659-749 ms (three runs; 771 ms with every answer sent through the worker).
+// The opening's longest task (long-task entries, Playwright's own polling among them), before and
+// after the first currency formatter was made while the answer is on its way: ordinary product
+// 135-225 ms / 136-152 ms; huge answer 447-474 ms / 343-400 ms (left: the client's reading with the
+// first drawing, the description's sanitising and its layout).
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
@@ -69,6 +73,29 @@ function recordTapsToNextFrame(page: Page): Promise<void> {
   });
 }
 
+/** Records, from now on, every long task (over 50 ms) of the page's main thread. */
+function recordLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+// Tasks still to come once the screen's title shows (the sections drawn after it) are waited for.
+const SETTLE_MS = 1000;
+
+/** The longest task recorded since `recordLongTasks`, after the screen has settled; 0 for none. */
+async function longestTask(page: Page): Promise<number> {
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  const durations = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  return Math.round(Math.max(0, ...durations));
+}
+
 const readTaps = (page: Page): Promise<number[]> =>
   page.evaluate(() => (window as unknown as { tapRecords: TapRecords }).tapRecords.taps);
 
@@ -96,6 +123,7 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
 }) => {
   const hit = await huge(page);
   await recordTapsToNextFrame(page);
+  await recordLongTasks(page);
 
   const opened = Date.now();
   await hit.click();
@@ -117,6 +145,7 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
   await probing;
   const whilePrepared = await readTaps(page);
   await expect(screen.getByTestId('product-description')).not.toBeEmpty({ timeout: 120_000 });
+  const openingLongestTaskMs = await longestTask(page);
 
   const stock = screen.getByTestId('stock-label');
   const taps: number[] = [];
@@ -148,6 +177,7 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
       {
         cpuSlowdown: CPU_SLOWDOWN,
         openMs,
+        openingLongestTaskMs,
         tapsWhilePreparedMs: whilePrepared.map(Math.round),
         chipTapsMs: taps.map(Math.round),
         worstTapMs: Math.round(worst),
@@ -193,11 +223,13 @@ for (const delay of BACK_TAP_DELAYS_MS)
         { capture: true },
       );
     }, PRODUCT_ROUTE);
+    // Waited for from before the tap, so an answer that arrives quickly is not missed.
+    const answered = productAnswered(page);
     await hit.click();
     const screen = layer(page, PRODUCT_ROUTE).last();
     const back = await screen.getByRole('button', { name: 'Back' }).boundingBox();
     if (back === null) throw new Error('the product screen has no Back button');
-    await productAnswered(page);
+    await answered;
     await new Promise((resolve) => setTimeout(resolve, delay));
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     // A tap the screen drops never takes it away: that is reported, not waited for.
@@ -227,6 +259,7 @@ const ORDINARY_RUNS = 7;
 
 test('an ordinary product opens as fast as before', async ({ context }) => {
   const opens: number[] = [];
+  const longestTasks: number[] = [];
   for (let i = 0; i < ORDINARY_RUNS; i++) {
     const page = await context.newPage();
     await answerStorefront(page, { products: [DRESS], recommendations: { [DRESS.id]: [] } });
@@ -234,15 +267,16 @@ test('an ordinary product opens as fast as before', async ({ context }) => {
     const hit = await productHit(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await recordLongTasks(page);
     const opened = Date.now();
     await hit.click();
+    const screen = layer(page, PRODUCT_ROUTE).last();
     await expect(
-      layer(page, PRODUCT_ROUTE)
-        .last()
-        .getByTestId('product-screen')
-        .getByRole('heading', { name: DRESS.title }),
+      screen.getByTestId('product-screen').getByRole('heading', { name: DRESS.title }),
     ).toBeVisible();
     opens.push(Date.now() - opened);
+    await expect(screen.getByTestId('product-description')).not.toBeEmpty();
+    longestTasks.push(await longestTask(page));
     await page.close();
   }
   const sorted = [...opens].sort((a, b) => a - b);
@@ -251,6 +285,9 @@ test('an ordinary product opens as fast as before', async ({ context }) => {
       cpuSlowdown: CPU_SLOWDOWN,
       ordinaryOpenMs: opens,
       medianMs: sorted[Math.floor(sorted.length / 2)],
+      openingLongestTasksMs: longestTasks,
+      goalMs: TAP_GOAL_MS,
+      met: Math.max(...longestTasks) <= TAP_GOAL_MS,
     }),
   );
 });

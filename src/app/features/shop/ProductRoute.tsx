@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 
+import { whenIdle } from '#platform/runtime';
 import { CircularProgress } from '#platform/ui';
 
 import { colorToCss } from '#core/theme';
@@ -11,9 +12,13 @@ import { ErrorRetryView } from '#core/views';
 import { productById, productLoadFailureTitle, useLoadState } from '#features/storefront';
 
 import type { ProductScreenProps } from './lazyProductScreen';
+import { warmUpCurrencyFormatting } from './money';
 import { ProductBody } from './ProductBody';
 import { shopCssVars, useShopTheme } from './theme';
 import './product.css';
+
+// This module loads with the first product tap: the product's answer is still on its way then.
+whenIdle(warmUpCurrencyFormatting);
 
 /** The product screen's content; the lazily loaded module behind `ProductScreen`. */
 export function ProductRoute({ page, productId = page.productId }: ProductScreenProps): ReactNode {

@@ -14,6 +14,22 @@ export function formatAmount(amount: number): string {
 
 const symbols = new Map<string, string | undefined>();
 
+// Any well-formed code does: the first currency formatter loads the locale's data for all of them.
+const WARM_UP_CURRENCY = 'USD';
+
+/**
+ * Makes one currency formatter and drops it. The first one the page makes costs tens of
+ * milliseconds (more on a slow phone); made while nothing else runs, it is not paid by the task
+ * that first draws a price.
+ */
+export function warmUpCurrencyFormatting(): void {
+  new Intl.NumberFormat(CURRENCY_LOCALE, {
+    style: 'currency',
+    currency: WARM_UP_CURRENCY,
+    currencyDisplay: 'narrowSymbol',
+  }).formatToParts(0);
+}
+
 /**
  * The currency's own symbol ("$", "€"), or undefined when the formatting library has none
  * for the code (it then answers with the code itself) or does not take the code.
