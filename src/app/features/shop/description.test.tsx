@@ -109,6 +109,9 @@ describe('ProductDescriptionSection', () => {
       '<map name="m"><area href="https://shop.invalid/care" shape="rect" coords="0,0,9,9"></map>',
       'area',
     ],
+    // A tap lands on whatever is under the finger, often not the link itself.
+    ['text inside a link', '<p><a href="https://shop.invalid/care"><b>care</b></a></p>', 'b'],
+    ['an image inside a link', '<a href="https://shop.invalid/care"><img alt="care"></a>', 'img'],
   ])('%s in the description does not navigate the app away', async (_kind, html, tapped) => {
     render(<ProductDescriptionSection html={html} />);
     const block = screen.getByTestId('product-description');
@@ -126,19 +129,6 @@ describe('ProductDescriptionSection', () => {
     await waitFor(() => expect(block.querySelector('p')).not.toBeNull());
     expect(block.textContent?.length).toBe(DESCRIPTION_MAX_LENGTH - '<p>'.length);
     expect(block.querySelector('h2')).toBeNull();
-  });
-
-  // A tap lands on whatever is under the finger, often not the link itself.
-  it.each([
-    ['text inside a link', '<p><a href="https://shop.invalid/care"><b>care</b></a></p>', 'b'],
-    ['an image inside a link', '<a href="https://shop.invalid/care"><img alt="care"></a>', 'img'],
-  ])('a tap on %s does not navigate the app away', async (_case, html, tapped) => {
-    render(<ProductDescriptionSection html={html} />);
-    const block = screen.getByTestId('product-description');
-    await waitFor(() => expect(block.querySelector(tapped)).not.toBeNull());
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    fireEvent(block.querySelector(tapped) as Element, click);
-    expect(click.defaultPrevented).toBe(true);
   });
 
   it('a new description replaces the old one', async () => {
