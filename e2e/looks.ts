@@ -13,9 +13,7 @@ export interface Box {
   readonly height: number;
 }
 
-export async function boxOf(locator: Locator): Promise<Box> {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not laid out');
+function boxFrom(b: { x: number; y: number; width: number; height: number }): Box {
   return {
     top: b.y,
     bottom: b.y + b.height,
@@ -24,6 +22,12 @@ export async function boxOf(locator: Locator): Promise<Box> {
     width: b.width,
     height: b.height,
   };
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const b = await locator.boundingBox();
+  if (b === null) throw new Error('not laid out');
+  return boxFrom(b);
 }
 
 /** The computed values of `properties` of the located element. */
@@ -105,14 +109,7 @@ export async function textBoxOf(locator: Locator): Promise<Box> {
     const r = range.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
-  return {
-    top: b.y,
-    bottom: b.y + b.height,
-    left: b.x,
-    right: b.x + b.width,
-    width: b.width,
-    height: b.height,
-  };
+  return boxFrom(b);
 }
 
 export interface Hairline {

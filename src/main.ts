@@ -24,7 +24,10 @@ function afterFirstFrame(run: () => void): void {
   setTimeout(once, 1000);
 }
 
-/** The error-reporting client's own schedule: the first idle moment, whatever the start-up does. */
+/**
+ * The error-reporting client's own schedule: the first idle moment, whatever the start-up does.
+ * Not the platform's `whenIdle`: the entry imports nothing, so that it runs before the first frame.
+ */
 function whenFirstIdle(work: () => void): void {
   if (typeof window.requestIdleCallback === 'function')
     window.requestIdleCallback(work, { timeout: ERROR_REPORTING_LATEST_MS });

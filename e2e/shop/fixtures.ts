@@ -4,7 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { JsonRecord } from '../../src/app/features/storefront/testing/productJson';
-import { expect, toMainDashboard } from '../fixtures';
+import { expect, layer, openMainDashboard, toMainDashboard } from '../fixtures';
+import { TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG, TAGGED_PAGE_TITLE } from './taggedPage';
 
 const STOREFRONT_ENDPOINT = 'https://shop.invalid/api/2022-01/graphql.json';
 const IMAGE_HOST = 'https://cdn.shop.invalid';
@@ -248,4 +249,13 @@ export async function answerStorefront(page: Page, catalog: Catalog): Promise<St
     });
   });
   return storefront;
+}
+
+/** Opens the app and, by a search for its tag, the tagged page; answers the page's layer. */
+export async function openTaggedPage(page: Page): Promise<Locator> {
+  const main = await openMainDashboard(page);
+  await main.getByRole('button', { name: 'Search' }).click();
+  await main.getByRole('textbox', { name: 'Search' }).fill(TAGGED_PAGE_TAG);
+  await main.getByRole('button', { name: TAGGED_PAGE_TITLE }).click();
+  return layer(page, TAGGED_PAGE_ROUTE);
 }

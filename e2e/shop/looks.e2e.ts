@@ -4,10 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { APP_COLOR_SCHEME } from '../../src/app/core/theme/colorScheme';
-import { PRODUCT_ROUTE, expect, launch, layer, openMainDashboard, test } from '../fixtures';
+import { PRODUCT_ROUTE, expect, launch, layer, test } from '../fixtures';
 import { argbBytes, boxOf, expectStyles, faded, rgba, textBoxOf, themeValue } from '../looks';
-import { CATALOG, DRESS, answerStorefront, productHit } from './fixtures';
-import { TAGGED_PAGE_ROUTE, TAGGED_PAGE_TAG, TAGGED_PAGE_TITLE } from './taggedPage';
+import { CATALOG, DRESS, answerStorefront, openTaggedPage, productHit } from './fixtures';
 
 async function openProduct(page: Page): Promise<Locator> {
   await launch(page);
@@ -213,11 +212,7 @@ test('a failed load: the error box is kept 40 from the sides and 24 from the top
 test('the overflow menu lies over its button, 50 lower, in the background colour, with 48-high entries', async ({
   page,
 }) => {
-  const main = await openMainDashboard(page);
-  await main.getByRole('button', { name: 'Search' }).click();
-  await main.getByRole('textbox', { name: 'Search' }).fill(TAGGED_PAGE_TAG);
-  await main.getByRole('button', { name: TAGGED_PAGE_TITLE }).click();
-  const frame = layer(page, TAGGED_PAGE_ROUTE);
+  const frame = await openTaggedPage(page);
   const bar = frame.getByTestId('page-app-bar');
   const more = bar.getByRole('button', { name: 'More options' });
   await more.click();

@@ -1,21 +1,13 @@
 // The app bar's overflow menu by keyboard, on the tagged page whose actions outnumber the bar.
 
-import { expect, layer, openMainDashboard, test } from '../fixtures';
-import {
-  TAGGED_PAGE_ACTIONS,
-  TAGGED_PAGE_ROUTE,
-  TAGGED_PAGE_TAG,
-  TAGGED_PAGE_TITLE,
-} from './taggedPage';
+import { expect, test } from '../fixtures';
+import { openTaggedPage } from './fixtures';
+import { TAGGED_PAGE_ACTIONS } from './taggedPage';
 
 test('Enter on "More options" opens the menu with focus in it; Home, End and the arrows move; Escape closes it and focus goes back', async ({
   page,
 }) => {
-  const main = await openMainDashboard(page);
-  await main.getByRole('button', { name: 'Search' }).click();
-  await main.getByRole('textbox', { name: 'Search' }).fill(TAGGED_PAGE_TAG);
-  await main.getByRole('button', { name: TAGGED_PAGE_TITLE }).click();
-  const bar = layer(page, TAGGED_PAGE_ROUTE).getByTestId('page-app-bar');
+  const bar = (await openTaggedPage(page)).getByTestId('page-app-bar');
   await expect(bar).toBeVisible();
 
   // Two actions stay buttons; the third and About are in the menu.

@@ -18,16 +18,12 @@ const symbols = new Map<string, string | undefined>();
 const WARM_UP_CURRENCY = 'USD';
 
 /**
- * Makes one currency formatter and drops it. The first one the page makes costs tens of
+ * Makes one currency formatter (its symbol is kept like any other). The first one the page makes costs tens of
  * milliseconds (more on a slow phone); made while nothing else runs, it is not paid by the task
  * that first draws a price.
  */
 export function warmUpCurrencyFormatting(): void {
-  new Intl.NumberFormat(CURRENCY_LOCALE, {
-    style: 'currency',
-    currency: WARM_UP_CURRENCY,
-    currencyDisplay: 'narrowSymbol',
-  }).formatToParts(0);
+  lookupCurrencySymbol(WARM_UP_CURRENCY);
 }
 
 /**
