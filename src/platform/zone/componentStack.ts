@@ -40,18 +40,23 @@ interface NamedComponent {
 /** Component stacks of errors that no boundary caught, for whoever reports them once they surface. */
 const escapedStacks = new WeakMap<object, string>();
 
-function componentName(type: unknown): string | undefined {
+/** A component's name, or an element's tag; nothing for fragments and text. */
+function nameOf(type: unknown): string | undefined {
+  if (typeof type === 'string') return type;
   if (typeof type !== 'function' || type === Fragment) return undefined;
   const { displayName, name } = type as NamedComponent;
   return displayName || name || undefined;
 }
 
-/** The components `vnode` sits in, innermost first, one "in Name" line each as React writes them. */
+/**
+ * The components and elements `vnode` sits in, innermost first: one "at name" line each, as React
+ * writes a component stack and as error reporting reads one into frames.
+ */
 export function componentStackOf(vnode: RenderedVNode | null | undefined): string {
   let stack = '';
   for (let at = vnode; at; at = at.__) {
-    const name = componentName(at.type);
-    if (name) stack += `\n    in ${name}`;
+    const name = nameOf(at.type);
+    if (name) stack += `\n    at ${name}`;
   }
   return stack;
 }
