@@ -33,7 +33,7 @@ async function renderWithVite(mode: string): Promise<string> {
  * Preloads of the images the markup shows at once, at the high priority the first paint needs them
  * at: from the head, the fetch starts before the parser reaches the markup.
  */
-export function imagePreloads(markup: string): string {
+function imagePreloads(markup: string): string {
   const hrefs = new Set([...markup.matchAll(EAGER_IMAGE)].map((match) => match[1]));
   return [...hrefs]
     .map((href) => `<link rel="preload" as="image" fetchpriority="high" href="${href}"/>`)

@@ -80,8 +80,7 @@ export function renderInApp(
   }
   Object.assign(table, routes);
   // A view is never a function in Preact's types, so `typeof` narrows the builder only to `Function`.
-  table[TEST_START_ROUTE] =
-    typeof first === 'function' ? (first as () => ReactNode) : () => first;
+  table[TEST_START_ROUTE] = typeof first === 'function' ? (first as () => ReactNode) : () => first;
   const result = render(
     <AppStateProvider config={config}>
       <Navigator

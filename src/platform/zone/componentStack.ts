@@ -52,7 +52,7 @@ function nameOf(type: unknown): string | undefined {
  * The components and elements `vnode` sits in, innermost first: one "at name" line each, as React
  * writes a component stack and as error reporting reads one into frames.
  */
-export function componentStackOf(vnode: RenderedVNode | null | undefined): string {
+function componentStackOf(vnode: RenderedVNode | null | undefined): string {
   let stack = '';
   for (let at = vnode; at; at = at.__) {
     const name = nameOf(at.type);

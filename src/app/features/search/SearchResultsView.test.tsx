@@ -99,7 +99,9 @@ describe('SearchResultsView', () => {
     const observer: PageObserver = { interceptOpen: vi.fn(() => false), pageOpened: vi.fn() };
     mount('dashboard', vi.fn(), [observer]);
     await show(Promise.resolve([{ page: target }]));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /TTT/ })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /TTT/ }));
+    });
     expect(observer.pageOpened).toHaveBeenCalledWith(target);
     expect(screen.getByText('target page')).toBeTruthy();
   });

@@ -8,7 +8,12 @@ import './global.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { setDebugPrint } from '#platform/log';
-import { ReportingBoundary, installGuardedZone, reportToZone, reportWindowError } from '#platform/zone';
+import {
+  ReportingBoundary,
+  installGuardedZone,
+  reportToZone,
+  reportWindowError,
+} from '#platform/zone';
 
 import { appConfig, reportingConfig, settings, type AppConfig } from '#core/config';
 
