@@ -89,7 +89,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    // Packages built on React are run through Vite, so that they get the view library's aliases.
+    // A package built on React that the tests render is run through Vite, so that it gets the view
+    // library's aliases (Node would hand it react itself, still installed as others' peer).
     server: { deps: { inline: ['embla-carousel-react'] } },
   },
 }));
