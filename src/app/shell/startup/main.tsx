@@ -145,9 +145,9 @@ function attachRoot(config: AppConfig): void {
     root = createRoot(container);
     root.render(view);
   }
-  // Taps made before the first screen was live were held by the page; they land now. React takes
-  // the first at once, hydrating what it lands on first, as it does with a tap of its own. The
-  // builder's first answer may switch interstitials off: one on its way is applied first.
+  // Taps made before the first screen was live were held by the page; they land now, on the screen
+  // hydrated above (at once, whole). The builder's first answer may switch interstitials off: one
+  // on its way is applied first.
   replayEarlyTaps(container, { settled: builderAnswerInHand }).catch(reportToZone);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
