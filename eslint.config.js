@@ -51,6 +51,8 @@ export default tseslint.config(
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
       'import-x/internal-regex': '^#',
+      // types/ holds the types of packages served by another (react-dom's): packages too.
+      'import-x/external-module-folders': ['node_modules', 'types'],
     },
     rules: {
       'import-x/no-duplicates': ['error', { 'prefer-inline': true }],

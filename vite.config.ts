@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
-import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
@@ -67,7 +66,6 @@ function pageItemListPlugin(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    react(),
     pageItemListPlugin(mode),
     webViewBridgePlugin(),
     contentSecurityPolicyPlugin(mode),
@@ -91,5 +89,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    // A package built on React that the tests render is run through Vite, so that it gets the view
+    // library's aliases (Node would hand it react itself, still installed as others' peer).
+    server: { deps: { inline: ['embla-carousel-react'] } },
   },
 }));

@@ -184,14 +184,23 @@ export function trackLiveHandles(): void {
     removeEventListener.call(this, type, listener, options);
     if (listener !== null) forget(this, `${type}|${captureOf(options)}|${idOf(listener)}`);
   };
-  // React puts a few events (load, error, invalid, ...) on the element itself and leaves them for
-  // the element to take along; it notes each in a set on the element. Those are not the app's.
-  const reactOwns = (target: EventTarget, type: string, capture: boolean): boolean => {
-    for (const name of Object.keys(target)) {
-      if (!name.startsWith('__reactEvents$')) continue;
-      const noted = (target as unknown as Record<string, unknown>)[name];
-      if (noted instanceof Set && noted.has(`${type}__${capture ? 'capture' : 'bubble'}`))
-        return true;
+  // The view library listens on each element itself, through its own proxy, and leaves those
+  // listeners for the element to take along; it keeps the element's handlers in a table on the
+  // element, keyed by prop name (`onClick`, `onPointerDownCapture`). Those are not the app's.
+  const handlerProp = (prop: string): { type: string; capture: boolean } | undefined => {
+    if (!prop.startsWith('on')) return undefined;
+    const name = prop.replace(/(PointerCapture)$|Capture$/i, '$1');
+    const type = name.slice(2);
+    return { type: type[0] < 'a' ? type.toLowerCase() : type, capture: name !== prop };
+  };
+  const viewLibraryOwns = (target: EventTarget, type: string, capture: boolean): boolean => {
+    if (!(target instanceof Node)) return false;
+    for (const table of Object.values(target)) {
+      if (typeof table !== 'object' || table === null || table instanceof Node) continue;
+      for (const [prop, handler] of Object.entries(table as Record<string, unknown>)) {
+        const owned = typeof handler === 'function' && handlerProp(prop);
+        if (owned && owned.type === type && owned.capture === capture) return true;
+      }
     }
     return false;
   };
@@ -199,8 +208,8 @@ export function trackLiveHandles(): void {
     const counts: Record<string, number> = {};
     for (const [target, entries] of registered)
       for (const [key, { type, capture }] of entries) {
-        // Let go of React's, so that the nodes they were on can be collected.
-        if (reactOwns(target, type, capture)) forget(target, key);
+        // Let go of the view library's, so that the nodes they were on can be collected.
+        if (viewLibraryOwns(target, type, capture)) forget(target, key);
         else counts[type] = (counts[type] ?? 0) + 1;
       }
     return counts;

@@ -5,9 +5,9 @@
 import { fileURLToPath } from 'node:url';
 
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 
+import { viteAliases } from '../scripts/aliases.mjs';
 import { buildBridgeScript, withBridge } from '../scripts/webViewBridgePlugin';
 
 const ORIGIN = 'http://webview.test';
@@ -95,7 +95,8 @@ test.beforeAll(async () => {
     root: ROOT,
     configFile: false,
     logLevel: 'silent',
-    plugins: [react(), harnessPlugin()],
+    plugins: [harnessPlugin()],
+    resolve: { alias: viteAliases(ROOT) },
     build: {
       write: false,
       rollupOptions: { input: HARNESS_ID, output: { entryFileNames: 'harness.js' } },

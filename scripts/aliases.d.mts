@@ -1,2 +1,3 @@
 export const FLOOR_ALIASES: Readonly<Record<string, string>>;
+export const VIEW_LIBRARY_ALIASES: Readonly<Record<string, string>>;
 export function viteAliases(root: string): { find: RegExp; replacement: string }[];

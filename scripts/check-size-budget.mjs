@@ -20,8 +20,8 @@ import {
   newPhonePage,
 } from './startTap.mjs';
 
-/** The start route's JS up to the opening of the first working tap, gzip, in bytes (120 kB). */
-export const START_ROUTE_JS_BUDGET = 120_000;
+/** The start route's JS up to the opening of the first working tap, gzip, in bytes (80 kB). */
+export const START_ROUTE_JS_BUDGET = 80_000;
 
 const ENTRY_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
 const PRELOAD_LINK = /<link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref=["']([^"']+)["']/gi;

@@ -5,14 +5,14 @@ import { insertStartScreen } from './prerenderPlugin';
 const PAGE = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
 
 describe('insertStartScreen', () => {
-  it('moves the leading hints into the head, the start image preload at high priority', () => {
-    const rendered =
-      '<link rel="preload" as="image" href="./a.png"/><link rel="preload" as="image" fetchpriority="low" href="./b.png"/><main><img src="./a.png"></main>';
-    const html = insertStartScreen(PAGE, rendered);
+  it('preloads the images shown at once from the head, at high priority, each once', () => {
+    const markup =
+      '<main><img alt="" src="./a.png?x=1&amp;y=2"><img src="./b.png" loading="lazy"><img class="c" src="./a.png?x=1&amp;y=2"></main>';
+    const html = insertStartScreen(PAGE, markup);
     expect(html).toContain(
-      '<link rel="preload" as="image" fetchpriority="high" href="./a.png"/><link rel="preload" as="image" fetchpriority="low" href="./b.png"/>\n  </head>',
+      '<title>t</title>  <link rel="preload" as="image" fetchpriority="high" href="./a.png?x=1&amp;y=2"/>\n  </head>',
     );
-    expect(html).toContain('<div id="root"><main><img src="./a.png"></main></div>');
+    expect(html).toContain(`<div id="root">${markup}</div>`);
   });
 
   it('fails on a page without an empty root', () => {

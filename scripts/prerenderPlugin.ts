@@ -1,13 +1,13 @@
-// Renders the start route into the built index.html with React's server renderer, so the first paint
-// is the app's own screen and the client hydrates it instead of painting it again.
+// Renders the start route into the built index.html with the view library's server renderer, so the
+// first paint is the app's own screen and the client hydrates it instead of painting it again.
 
 import { createServer, type Plugin } from 'vite';
 
 /** The module that renders the start route; it must not need a window. */
 const START_SCREEN_MODULE = '/src/app/shell/startup/renderStartScreen.tsx';
 const EMPTY_ROOT = '<div id="root"></div>';
-// Resource hints React puts before the markup (the button image's preload) belong in the head.
-const LEADING_HINTS = /^(?:<link [^>]*\/?>)+/;
+// An image the start screen shows at once (not lazily loaded), and its address as written.
+const EAGER_IMAGE = /<img\b(?![^>]*\bloading="lazy")[^>]*?\bsrc="([^"]*)"/g;
 
 interface StartScreenModule {
   renderStartScreen: () => string;
@@ -29,17 +29,21 @@ async function renderWithVite(mode: string): Promise<string> {
   }
 }
 
-const IMAGE_PRELOAD = /<link rel="preload" as="image"(?![^>]*fetchpriority)/g;
-
 /**
- * Puts rendered markup into the empty root element and its leading hints into the head; the start
- * screen's image preloads ask for the high priority the first paint needs them at.
+ * Preloads of the images the markup shows at once, at the high priority the first paint needs them
+ * at: from the head, the fetch starts before the parser reaches the markup.
  */
-export function insertStartScreen(html: string, rendered: string): string {
+function imagePreloads(markup: string): string {
+  const hrefs = new Set([...markup.matchAll(EAGER_IMAGE)].map((match) => match[1]));
+  return [...hrefs]
+    .map((href) => `<link rel="preload" as="image" fetchpriority="high" href="${href}"/>`)
+    .join('');
+}
+
+/** Puts rendered markup into the empty root element and its images' preloads into the head. */
+export function insertStartScreen(html: string, markup: string): string {
   if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT}`);
-  const leading = LEADING_HINTS.exec(rendered)?.[0] ?? '';
-  const hints = leading.replace(IMAGE_PRELOAD, '$& fetchpriority="high"');
-  const markup = rendered.slice(leading.length);
+  const hints = imagePreloads(markup);
   return html
     .replace('</head>', () => `  ${hints}\n  </head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`);

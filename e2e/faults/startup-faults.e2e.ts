@@ -94,9 +94,16 @@ const FAULTS: readonly Fault[] = [
   },
 ];
 
-/** Events sent to the ingest (not sessions) that carry `message`. */
+/**
+ * Events sent to the ingest (not sessions) whose error is `message`. A later event names earlier
+ * ones in its breadcrumbs, so the envelope's text alone would count those again.
+ */
 const eventsWith = (envelopes: readonly string[], message: string): string[] =>
-  envelopes.filter((e) => e.includes('"type":"event"') && e.includes(message));
+  envelopes.filter((e) => {
+    if (!e.includes('"type":"event"')) return false;
+    const event = JSON.parse(e.split('\n')[2]) as { exception?: { values?: { value?: string }[] } };
+    return event.exception?.values?.some((v) => v.value === message) ?? false;
+  });
 
 for (const fault of FAULTS) {
   test(`${fault.name}: each error reaches error reporting once, with its stack`, async ({

@@ -4,7 +4,7 @@
 // observers a render added, the globals it stubbed and the shop's shared holders, so each test
 // starts as a new app run.
 
-import { cleanup, render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 
@@ -79,7 +79,8 @@ export function renderInApp(
     };
   }
   Object.assign(table, routes);
-  table[TEST_START_ROUTE] = typeof first === 'function' ? first : () => first;
+  // A view is never a function in Preact's types, so `typeof` narrows the builder only to `Function`.
+  table[TEST_START_ROUTE] = typeof first === 'function' ? (first as () => ReactNode) : () => first;
   const result = render(
     <AppStateProvider config={config}>
       <Navigator

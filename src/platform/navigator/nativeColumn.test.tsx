@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '@testing-library/preact';
 import { expect, it, vi } from 'vitest';
 
 vi.mock('#platform/runtime', async (importOriginal) => ({

@@ -41,7 +41,7 @@ export function useMenuFocus(
       onClose();
       return;
     }
-    if (menu.current && keepTabInside(event.nativeEvent, menu.current)) return;
-    moveFocusByArrowKey(event.nativeEvent, entriesOf(menu.current));
+    if (menu.current && keepTabInside(event, menu.current)) return;
+    moveFocusByArrowKey(event, entriesOf(menu.current));
   };
 }

@@ -16,7 +16,7 @@ interface ReportingBoundaryState {
 export class ReportingBoundary extends Component<ReportingBoundaryProps, ReportingBoundaryState> {
   override state: ReportingBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): ReportingBoundaryState {
+  static override getDerivedStateFromError(): ReportingBoundaryState {
     return { failed: true };
   }
 

@@ -1,3 +1,3 @@
 export { ReportingBoundary } from './ReportingBoundary';
 export { RootErrorBoundary } from './RootErrorBoundary';
-export { installGuardedZone, reportToZone, reportWindowError, stackOf } from './zone';
+export { installGuardedZone, reportToZone, reportWindowError } from './zone';

@@ -1,7 +1,8 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/preact';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { RootErrorBoundary, installGuardedZone } from '.';
+import { RootErrorBoundary, installGuardedZone, reportToZone } from '.';
 
 let uninstall: () => void = () => {};
 afterEach(() => {
@@ -59,6 +60,51 @@ describe('guarded zone', () => {
     expect(stack).toBe((error as Error).stack);
     expect(details.componentStack).toContain('Broken');
     expect(container.innerHTML).toBe('');
+  });
+
+  function Broken(): never {
+    throw new Error('render failed');
+  }
+  function Middle({ children }: { children: ReactNode }) {
+    return <section>{children}</section>;
+  }
+
+  it('gives a caught render error the components and elements it was thrown under, innermost first', () => {
+    const handler = catchInZone();
+    render(
+      <RootErrorBoundary>
+        <Middle>
+          <Broken />
+        </Middle>
+      </RootErrorBoundary>,
+    );
+    expect(handler).toHaveBeenCalledOnce();
+    const [, , details] = handler.mock.calls[0];
+    expect(details.componentStack).toMatch(
+      /^\n\s+at Broken\n\s+at section\n\s+at Middle\n\s+at ReportingBoundary\n\s+at RootErrorBoundary$/,
+    );
+  });
+
+  it('reports a render error no boundary caught where it surfaces, once, with its component stack', () => {
+    const handler = catchInZone();
+    let thrown: unknown;
+    try {
+      render(
+        <Middle>
+          <Broken />
+        </Middle>,
+      );
+    } catch (error) {
+      thrown = error;
+    }
+    expect((thrown as Error).message).toBe('render failed');
+    // Nothing reported it on its way out: the start-up, or the window's error event, does.
+    expect(handler).not.toHaveBeenCalled();
+    reportToZone(thrown);
+    expect(handler).toHaveBeenCalledOnce();
+    expect(handler.mock.calls[0][2].componentStack).toMatch(
+      /^\n\s+at Broken\n\s+at section\n\s+at Middle$/,
+    );
   });
 
   it('keeps a failing handler from feeding back into itself', async () => {

@@ -4,6 +4,8 @@
 
 import { developerLog } from '#platform/log';
 
+import { escapedComponentStack } from './componentStack';
+
 /** What is known of an error beyond its stack. */
 export interface ZoneErrorDetails {
   /** For a render error: the components it was thrown under, innermost first. */
@@ -24,6 +26,11 @@ export function stackOf(error: unknown): string | undefined {
   return new Error(describe(error)).stack;
 }
 
+function escapedDetails(error: unknown): ZoneErrorDetails | undefined {
+  const componentStack = escapedComponentStack(error);
+  return componentStack === undefined ? undefined : { componentStack };
+}
+
 function describe(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
@@ -33,11 +40,14 @@ function describe(value: unknown): string {
   }
 }
 
-/** Delivers an error to the zone's handler; `stack` defaults to the error's own. */
+/**
+ * Delivers an error to the zone's handler; `stack` defaults to the error's own, and a render error
+ * that escaped every boundary brings the component stack it was thrown under.
+ */
 export function reportToZone(
   error: unknown,
   stack: string | undefined = stackOf(error),
-  details?: ZoneErrorDetails,
+  details: ZoneErrorDetails | undefined = escapedDetails(error),
 ): void {
   const handler = zoneHandler;
   if (!handler) {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createWebTestAdService } from '#platform/ads';
@@ -64,8 +64,11 @@ describe('BannerArea', () => {
     const banner = screen.getByTestId('test-banner');
     expect(banner).toHaveProperty('textContent', 'Test ad');
     expect(box.contains(banner)).toBe(true);
-    expect(log).toHaveBeenCalledWith(
-      'Admob banner imp BannerAd(ca-app-pub-0000000000000000/0000000000) loaded: WebTestAdapter',
+    // The load reports a few microtasks after the banner is drawn.
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Admob banner imp BannerAd(ca-app-pub-0000000000000000/0000000000) loaded: WebTestAdapter',
+      ),
     );
   });
 

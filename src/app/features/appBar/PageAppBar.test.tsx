@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { isBannerCovered } from '#platform/ads';
@@ -136,7 +136,7 @@ describe('PageAppBar', () => {
     expect(overlay.dataset.open).toBe('true');
     expect(document.activeElement).toBe(within(overlay).getByRole('textbox'));
 
-    fireEvent.change(within(overlay).getByRole('textbox'), { target: { value: 'ab' } });
+    fireEvent.input(within(overlay).getByRole('textbox'), { target: { value: 'ab' } });
     expect(screen.getByTestId('results-kind').textContent).toBe('results');
 
     act(() => void navigator.requestBack());
@@ -151,7 +151,7 @@ describe('PageAppBar', () => {
   it('shows "No matches found" for a query on the generated pages (none has tags)', async () => {
     const { bar } = mountBar(withActions(0));
     fireEvent.click(within(bar).getByRole('button', { name: 'Search' }));
-    fireEvent.change(within(bar).getByRole('textbox'), { target: { value: 'ab' } });
+    fireEvent.input(within(bar).getByRole('textbox'), { target: { value: 'ab' } });
     expect(await screen.findByText('No matches found')).toBeTruthy();
   });
 });

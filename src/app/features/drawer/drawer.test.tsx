@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { isBannerCovered } from '#platform/ads';
@@ -93,7 +93,9 @@ describe('drawer panel', () => {
     const rendered = mountWithDrawer(drawer, [observer]);
     const entry = drawer.entries.find((e) => e.kind === 'page' && e.page.kind === 'custom');
     if (entry?.kind !== 'page') throw new Error('no custom page entry');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: entry.page.title })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: entry.page.title }));
+    });
     expect(seen).toEqual([`intercept with top ${TEST_START_ROUTE}`]);
     expect(rendered.navigator.currentRoute?.name).toBe(entry.page.route);
     expect(screen.queryByTestId('drawer')).toBeNull();

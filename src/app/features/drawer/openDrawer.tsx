@@ -27,9 +27,9 @@ function DrawerRouteView({ drawer }: { drawer: DrawerConfig }): ReactNode {
       aria-modal="true"
       aria-label="Navigation menu"
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
-        if (keepTabInside(event.nativeEvent, event.currentTarget)) return;
+        if (keepTabInside(event, event.currentTarget)) return;
         // The arrows step through the entries (About last) rather than scroll the list.
-        moveFocusByArrowKey(event.nativeEvent, [
+        moveFocusByArrowKey(event, [
           ...event.currentTarget.querySelectorAll<HTMLElement>(DRAWER_ENTRY),
         ]);
       }}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -35,7 +35,7 @@ function mount() {
 }
 
 function type(input: HTMLInputElement, ...texts: string[]): void {
-  for (const text of texts) fireEvent.change(input, { target: { value: text } });
+  for (const text of texts) fireEvent.input(input, { target: { value: text } });
 }
 
 describe('SearchField', () => {

@@ -80,7 +80,7 @@ export function SearchField({ onChanged }: SearchFieldProps): ReactNode {
         aria-label={SEARCH_HINT}
         autoComplete="off"
         autoCorrect="on"
-        spellCheck
+        spellcheck
         tabIndex={open ? 0 : -1}
         value={text}
         onChange={(event) => {

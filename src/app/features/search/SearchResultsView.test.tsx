@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -99,7 +99,9 @@ describe('SearchResultsView', () => {
     const observer: PageObserver = { interceptOpen: vi.fn(() => false), pageOpened: vi.fn() };
     mount('dashboard', vi.fn(), [observer]);
     await show(Promise.resolve([{ page: target }]));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /TTT/ })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /TTT/ }));
+    });
     expect(observer.pageOpened).toHaveBeenCalledWith(target);
     expect(screen.getByText('target page')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useNavigator, useRouteIsCurrent } from '#platform/navigator';
 
 import type { CarouselController } from './carouselController';
+import { watchCarouselSizes } from './carouselSizes';
 import { CAROUSEL } from './constants';
 import { openGallery } from './galleryRoute';
 import { sharedElementTag, viewTransitionNameOf } from './sharedElement';
@@ -43,6 +44,8 @@ export function ProductImageCarousel({
     startIndex: 0,
     align: 'center',
     containScroll: false,
+    // Watched by the carousel itself (see carouselSizes.ts).
+    watchResize: false,
   });
   const [currentIndex, setCurrentIndex] = useState(0);
 
@@ -53,7 +56,9 @@ export function ProductImageCarousel({
     const onScroll = (): void => enlargeCentrePage(api);
     api.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
     enlargeCentrePage(api);
+    const releaseSizes = watchCarouselSizes(api);
     return () => {
+      releaseSizes();
       api.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
       controller.attach(undefined);
     };

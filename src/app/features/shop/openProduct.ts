@@ -1,7 +1,7 @@
 // Opening a product screen: a plain push of a ready-made route, past the page observers
 // (no interstitial, no banner bookkeeping), with the screen's code loaded on first use.
 
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { createRoute } from '#platform/navigator';
 
@@ -15,7 +15,7 @@ import { ProductScreenOpenerContext, type ProductNavigator } from './productScre
 export type { ProductNavigator } from './productScreenOpener';
 
 /** The product screen of `productId` in a page frame with `page`, able to open further products. */
-export function productScreenElement(page: ProductPageConfig, productId: string): ReactElement {
+export function productScreenElement(page: ProductPageConfig, productId: string): ReactNode {
   return createElement(
     ProductScreenOpenerContext.Provider,
     { value: pushProductScreen },

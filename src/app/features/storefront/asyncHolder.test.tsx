@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderInApp } from '#test/renderInApp';
@@ -29,11 +29,14 @@ describe('AsyncHolder', () => {
 
     renderInApp(<View />);
     expect(screen.getByText('loading')).toBeTruthy();
+    // The answer reaches the holder's listeners a few microtasks after it settles: waited for, as
+    // a person would, rather than counted on being in by the end of the `act`.
     await act(async () => answers[0].reject(new Error('Try again')));
-    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => retry.click());
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => answers[1].resolve('Linen shirt'));
-    expect(screen.getByText('Linen shirt')).toBeTruthy();
+    expect(await screen.findByText('Linen shirt')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

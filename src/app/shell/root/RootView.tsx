@@ -60,7 +60,8 @@ interface RootState {
 }
 
 function startRootState(config: AppConfig): RootState {
-  // A first render React throws away (hydration that falls back to drawing afresh) comes here again.
+  // A first render that is thrown away (a hydration that falls back to drawing afresh) comes here
+  // again.
   if (!identityHolder.isSet) identityHolder.set(config.appIdentity);
   startAppHolders(config);
   return { navigator: createNavigatorHandle(), mediaPlayback: new MediaPlaybackState() };

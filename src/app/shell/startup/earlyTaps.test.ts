@@ -154,7 +154,7 @@ describe('replayEarlyTaps', () => {
     const s = screen();
     const cover = document.createElement('div');
     s.root.append(cover);
-    // The first tap opens a screen over the button, drawn after its event as React draws: the
+    // The first tap opens a screen over the button, drawn after its event as the views draw: the
     // third, made on the button, must not land.
     const seen = clicksOn(s.button);
     s.button.addEventListener('click', () => queueMicrotask(() => s.topmost.set('10,10', cover)));

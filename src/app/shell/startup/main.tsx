@@ -5,7 +5,7 @@
 
 import './global.css';
 
-import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { setDebugPrint } from '#platform/log';
 import {
@@ -13,7 +13,6 @@ import {
   installGuardedZone,
   reportToZone,
   reportWindowError,
-  stackOf,
 } from '#platform/zone';
 
 import { appConfig, reportingConfig, settings, type AppConfig } from '#core/config';
@@ -30,15 +29,12 @@ import { heldReporting } from './heldReporting';
 import { StartFailureScreen } from './StartFailureScreen';
 
 let guarded = false;
-/** The app's one React root, once made. */
-let root: Root | undefined;
-
-const rootOptions: RootOptions = {
-  // The boundary already hands caught errors to the zone; React's own console line would repeat it.
-  onCaughtError: () => {},
-  onUncaughtError: (error, info) =>
-    reportToZone(error, stackOf(error), { componentStack: info.componentStack }),
-};
+/**
+ * The app's one view root, once made. A render error that no boundary catches surfaces from the
+ * render itself (the start-up reports it and shows the failure screen) or, for a later render, as
+ * the window's error event: the zone reports it either way, with its component stack.
+ */
+let root: ReturnType<typeof createRoot> | undefined;
 
 /**
  * Installs the guarded zone, once, and takes over what the page's first script kept until then.
@@ -104,7 +100,7 @@ export function showStartFailure(error: unknown): void {
   const container = document.getElementById('root') ?? document.body;
   if (!root) {
     container.replaceChildren();
-    root = createRoot(container, rootOptions);
+    root = createRoot(container);
   }
   root.render(<StartFailureScreen />);
 }
@@ -144,14 +140,14 @@ function attachRoot(config: AppConfig): void {
     </ReportingBoundary>
   );
   // A built page carries the start screen rendered at build time: it is taken over, not drawn again.
-  if (container.firstElementChild) root = hydrateRoot(container, view, rootOptions);
+  if (container.firstElementChild) root = hydrateRoot(container, view);
   else {
-    root = createRoot(container, rootOptions);
+    root = createRoot(container);
     root.render(view);
   }
-  // Taps made before the first screen was live were held by the page; they land now. React takes
-  // the first at once, hydrating what it lands on first, as it does with a tap of its own. The
-  // builder's first answer may switch interstitials off: one on its way is applied first.
+  // Taps made before the first screen was live were held by the page; they land now, on the screen
+  // hydrated above (at once, whole). The builder's first answer may switch interstitials off: one
+  // on its way is applied first.
   replayEarlyTaps(container, { settled: builderAnswerInHand }).catch(reportToZone);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
