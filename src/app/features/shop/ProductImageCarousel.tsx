@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useNavigator, useRouteIsCurrent } from '#platform/navigator';
+import { nextTask } from '#platform/runtime';
 
 import type { CarouselController } from './carouselController';
 import { CAROUSEL } from './constants';
@@ -31,6 +32,24 @@ function enlargeCentrePage(api: EmblaCarouselType): void {
   });
 }
 
+/**
+ * Starts the carousel again when its width changes. The library's own watch begins a frame after
+ * the carousel starts, and is left watching when the carousel goes before that frame (a screen
+ * closed at once); this one ends with the carousel.
+ */
+function restartOnResize(api: EmblaCarouselType): () => void {
+  let width: number | undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    if (entry === undefined) return;
+    const seen = entry.contentRect.width;
+    // The first report is the size it started at.
+    if (width !== undefined && Math.abs(seen - width) >= 0.5) api.reInit();
+    width = seen;
+  });
+  observer.observe(api.rootNode());
+  return () => observer.disconnect();
+}
+
 export function ProductImageCarousel({
   controller,
   imageUrls,
@@ -43,8 +62,24 @@ export function ProductImageCarousel({
     startIndex: 0,
     align: 'center',
     containScroll: false,
+    watchResize: false,
   });
   const [currentIndex, setCurrentIndex] = useState(0);
+
+  // The library measures every page as it starts: that waits for a task after the screen's first
+  // drawing. Until then the first page shows where the library puts it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => (api === undefined ? undefined : restartOnResize(api)), [api]);
 
   useEffect(() => {
     controller.attach(api);
@@ -80,7 +115,7 @@ export function ProductImageCarousel({
     <div
       className="shop-carousel shop-full"
       style={{ height: CAROUSEL.height }}
-      ref={viewportRef}
+      ref={started ? viewportRef : undefined}
       data-testid="product-carousel"
     >
       <div className="shop-carousel__container">

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { option, product } from '#features/storefront/testing/fixtures';
 
@@ -44,6 +44,50 @@ describe('ProductImagesSection', () => {
     { values: [], url: undefined, why: 'no choice names no variant' },
   ])('$values: $why', ({ values, url }) => {
     expect(selectedVariantImageUrl(colourSize, chosen(...values))).toBe(url);
+  });
+});
+
+describe('ProductImageCarousel', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('leaves no observer watching when its screen closes before the next frame', async () => {
+    const watching = new Set<object>();
+    class TrackedObserver {
+      observe(): void {
+        watching.add(this);
+      }
+      unobserve(): void {}
+      disconnect(): void {
+        watching.delete(this);
+      }
+      takeRecords(): [] {
+        return [];
+      }
+    }
+    vi.stubGlobal('ResizeObserver', TrackedObserver);
+    vi.stubGlobal('IntersectionObserver', TrackedObserver);
+    vi.stubGlobal('matchMedia', (media: string) => ({
+      matches: false,
+      media,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    // The next frame is held until the screen has closed.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const urls = ['https://cdn.invalid/0.jpg', 'https://cdn.invalid/1.jpg'];
+    const { unmount } = renderInApp(
+      <ProductImagesSection product={product({ imageUrls: urls })} />,
+    );
+    // Started: the library has scaled the pages around the centre one.
+    const page = screen.getByTestId('product-carousel').querySelector('[role="button"]');
+    await waitFor(() => expect((page as HTMLElement).style.transform).not.toBe(''));
+    unmount();
+    for (const frame of frames.splice(0)) frame(performance.now());
+    expect(watching.size).toBe(0);
   });
 });
 
