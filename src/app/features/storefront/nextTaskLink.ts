@@ -9,22 +9,17 @@ import { nextTask } from '#platform/runtime';
 export const nextTaskLink = new ApolloLink(
   (operation, forward) =>
     new Observable((observer) => {
-      let live = true;
       let handed = Promise.resolve();
-      // One after the other, in order: an answer always comes before the end that follows it.
+      // One after the other, in order: an answer always comes before the end that follows it. What
+      // comes after the client stopped listening is dropped by the observer itself.
       const later = (hand: () => void): void => {
-        handed = handed.then(nextTask).then(() => {
-          if (live) hand();
-        });
+        handed = handed.then(nextTask).then(hand);
       };
       const subscription = forward(operation).subscribe({
         next: (result) => later(() => observer.next(result)),
         error: (error: unknown) => later(() => observer.error(error)),
         complete: () => later(() => observer.complete()),
       });
-      return () => {
-        live = false;
-        subscription.unsubscribe();
-      };
+      return () => subscription.unsubscribe();
     }),
 );
