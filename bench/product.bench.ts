@@ -27,7 +27,9 @@
 // after the answer arrived 52-151 ms (three runs); every task after the arrival 50-150 ms; the
 // opening's longest task 318-353 ms, which is the arrival itself, as are worst bar taps of 330-370 ms
 // (151 ms in a run where no probe met it); ordinary product's longest tasks 113-194 ms, its open
-// median 678-877 ms.
+// median 678-877 ms. The arrival is the browser's: a page fetching 14 MB from a local server has no
+// task over 50 ms at 1x in Chromium without developer tools (77 ms in all), one of 50 ms under
+// Playwright (122-130 ms in all), and tasks of 147 and 207 ms at 4x.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
