@@ -15,8 +15,21 @@
 // pages: 660 ms / 659-749 ms (three runs; 771 ms with every answer sent through the worker).
 // The opening's longest task (long-task entries, Playwright's own polling among them), before and
 // after the first currency formatter was made while the answer is on its way: ordinary product
-// 135-225 ms / 136-152 ms; huge answer 447-474 ms / 343-400 ms (left: the client's reading with the
-// first drawing, the description's sanitising and its layout).
+// 135-225 ms / 136-152 ms; huge answer 447-474 ms / 343-400 ms.
+// Profiled (Chromium's trace at 4x), the huge answer's tasks were: the page receiving the 15 MB body
+// (~320 ms, no code of the app), the worker's text cloned and encoded again into a Response
+// (~180 ms), then one task of ~400-500 ms: the client's JSON parse (~25), its cache write (~100)
+// and read back (~135, a third of it the bookkeeping of remembered results), then React's render
+// (~80), the price's fitting (~50, the page's first layout) and the carousel's start (~45); later
+// the description's sanitising (~170) and its layout (~420). After they were split (bytes back from
+// the worker, the JSON, the cache and the drawing a task each, no remembered results, the carousel a
+// task later, the description a slice per frame), on a machine at load 5-6: Back tapped 0-400 ms
+// after the answer arrived 52-151 ms (three runs); every task after the arrival 50-150 ms; the
+// opening's longest task 318-353 ms, which is the arrival itself, as are worst bar taps of 330-370 ms
+// (151 ms in a run where no probe met it); ordinary product's longest tasks 113-194 ms, its open
+// median 678-877 ms. The arrival is the browser's: a page fetching 14 MB from a local server has no
+// task over 50 ms at 1x in Chromium without developer tools (77 ms in all), one of 50 ms under
+// Playwright (122-130 ms in all), and tasks of 147 and 207 ms at 4x.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
@@ -87,14 +100,16 @@ function recordLongTasks(page: Page): Promise<void> {
 // Tasks still to come once the screen's title shows (the sections drawn after it) are waited for.
 const SETTLE_MS = 1000;
 
-/** The longest task recorded since `recordLongTasks`, after the screen has settled; 0 for none. */
-async function longestTask(page: Page): Promise<number> {
+/** The long tasks recorded since `recordLongTasks`, in order, once the screen has settled. */
+async function longTasks(page: Page): Promise<number[]> {
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const durations = await page.evaluate(
     () => (window as unknown as { longTasks: number[] }).longTasks,
   );
-  return Math.round(Math.max(0, ...durations));
+  return durations.map(Math.round);
 }
+
+const longest = (durations: readonly number[]): number => Math.max(0, ...durations);
 
 const readTaps = (page: Page): Promise<number[]> =>
   page.evaluate(() => (window as unknown as { tapRecords: TapRecords }).tapRecords.taps);
@@ -145,7 +160,9 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
   await probing;
   const whilePrepared = await readTaps(page);
   await expect(screen.getByTestId('product-description')).not.toBeEmpty({ timeout: 120_000 });
-  const openingLongestTaskMs = await longestTask(page);
+  // In order: the one task in which the whole answer reaches the page (Playwright hands it over in
+  // one piece; no code of the app runs in it) shows among them.
+  const openingLongTasksMs = await longTasks(page);
 
   const stock = screen.getByTestId('stock-label');
   const taps: number[] = [];
@@ -177,7 +194,8 @@ test('the product screen answers taps within 200 ms, whatever the storefront sen
       {
         cpuSlowdown: CPU_SLOWDOWN,
         openMs,
-        openingLongestTaskMs,
+        openingLongestTaskMs: longest(openingLongTasksMs),
+        openingLongTasksMs,
         tapsWhilePreparedMs: whilePrepared.map(Math.round),
         chipTapsMs: taps.map(Math.round),
         worstTapMs: Math.round(worst),
@@ -276,7 +294,7 @@ test('an ordinary product opens as fast as before', async ({ context }) => {
     ).toBeVisible();
     opens.push(Date.now() - opened);
     await expect(screen.getByTestId('product-description')).not.toBeEmpty();
-    longestTasks.push(await longestTask(page));
+    longestTasks.push(longest(await longTasks(page)));
     await page.close();
   }
   const sorted = [...opens].sort((a, b) => a - b);

@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useNavigator, useRouteIsCurrent } from '#platform/navigator';
+import { nextTask } from '#platform/runtime';
 
 import type { CarouselController } from './carouselController';
 import { watchCarouselSizes } from './carouselSizes';
@@ -49,6 +50,19 @@ export function ProductImageCarousel({
   });
   const [currentIndex, setCurrentIndex] = useState(0);
 
+  // The library measures every page as it starts: that waits for a task after the screen's first
+  // drawing. Until then the first page shows where the library puts it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(() => {
     controller.attach(api);
     if (api === undefined) return;
@@ -85,7 +99,7 @@ export function ProductImageCarousel({
     <div
       className="shop-carousel shop-full"
       style={{ height: CAROUSEL.height }}
-      ref={viewportRef}
+      ref={started ? viewportRef : undefined}
       data-testid="product-carousel"
     >
       <div className="shop-carousel__container">

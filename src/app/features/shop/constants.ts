@@ -30,6 +30,13 @@ export const STOCK_COLORS = { available: 0xff4caf50, unavailable: 0xfff44336 } a
  */
 export const DESCRIPTION_MAX_LENGTH = 100_000;
 
+/**
+ * How much of a sanitised description is added to the screen per frame (characters of text, in
+ * whole top-level nodes): laying out the whole limit at once is one task of hundreds of
+ * milliseconds on a slow phone, this much a few tens.
+ */
+export const DESCRIPTION_SLICE_LENGTH = 4_000;
+
 /** How long "Added to cart" shows, in milliseconds. */
 export const ADDED_TO_CART_DURATION_MS = 4000;
 

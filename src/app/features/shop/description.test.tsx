@@ -1,14 +1,18 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import DOMPurify from 'dompurify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DESCRIPTION_MAX_LENGTH } from './constants';
-import { ProductDescriptionSection, drawnPart } from './ProductDescriptionSection';
-import { sanitizerOf } from './sanitizeDescription';
+import { DESCRIPTION_MAX_LENGTH, DESCRIPTION_SLICE_LENGTH } from './constants';
+import { drawnPart } from './descriptionDrawing';
+import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { loadSanitizer, sanitizerOf } from './sanitizeDescription';
 
 const sanitize = sanitizerOf(DOMPurify);
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the description sanitiser', () => {
   it.each([
@@ -138,5 +142,38 @@ describe('ProductDescriptionSection', () => {
     await waitFor(() =>
       expect(screen.getByTestId('product-description').textContent).toBe('Second'),
     );
+  });
+
+  it('is neither parsed nor sanitised in the task that draws the screen', async () => {
+    await loadSanitizer();
+    const parsing = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const sanitizing = vi.spyOn(DOMPurify, 'sanitize');
+    render(<ProductDescriptionSection html="<p>Soft</p>" />);
+    // What the drawing's task still runs: its microtasks.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(parsing).not.toHaveBeenCalled();
+    expect(sanitizing).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-description').textContent).toBe('');
+    expect(await screen.findByText('Soft')).toBeTruthy();
+  });
+
+  it('adds a long description a slice per frame, in order, and stops when the screen closes', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const paragraph = (name: string) => `<p>${name}${'.'.repeat(DESCRIPTION_SLICE_LENGTH)}</p>`;
+    const { unmount } = render(
+      <ProductDescriptionSection html={['One', 'Two', 'Three'].map(paragraph).join('')} />,
+    );
+    const block = screen.getByTestId('product-description');
+    const shown = () => [...block.children].map((p) => p.textContent?.replace(/\.+$/, ''));
+    await waitFor(() => expect(frames).toHaveLength(1));
+    frames.shift()?.(0);
+    expect(shown()).toEqual(['One']);
+    frames.shift()?.(0);
+    expect(shown()).toEqual(['One', 'Two']);
+    unmount();
+    // No frame that comes after (the view library's own included) adds anything more.
+    for (let round = 0; round < 3; round++) for (const frame of frames.splice(0)) frame(0);
+    expect(shown()).toEqual(['One', 'Two']);
   });
 });

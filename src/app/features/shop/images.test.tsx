@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { option, product } from '#features/storefront/testing/fixtures';
 
@@ -44,6 +44,56 @@ describe('ProductImagesSection', () => {
     { values: [], url: undefined, why: 'no choice names no variant' },
   ])('$values: $why', ({ values, url }) => {
     expect(selectedVariantImageUrl(colourSize, chosen(...values))).toBe(url);
+  });
+});
+
+describe('ProductImageCarousel', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('leaves no observer watching when its screen closes before the next frame', async () => {
+    const tracked = (watching: Set<object>) =>
+      class {
+        observe(): void {
+          watching.add(this);
+        }
+        unobserve(): void {}
+        disconnect(): void {
+          watching.delete(this);
+        }
+        takeRecords(): [] {
+          return [];
+        }
+      };
+    const sizes = new Set<object>();
+    const inView = new Set<object>();
+    vi.stubGlobal('ResizeObserver', tracked(sizes));
+    vi.stubGlobal('IntersectionObserver', tracked(inView));
+    vi.stubGlobal('matchMedia', (media: string) => ({
+      matches: false,
+      media,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    // The next frame is held until the screen has closed.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const urls = ['https://cdn.invalid/0.jpg', 'https://cdn.invalid/1.jpg'];
+    const { unmount } = renderInApp(
+      <ProductImagesSection product={product({ imageUrls: urls })} />,
+    );
+    // Started: the library has scaled the pages around the centre one.
+    const page = screen.getByTestId('product-carousel').querySelector('[role="button"]');
+    await waitFor(() => expect((page as HTMLElement).style.transform).not.toBe(''));
+    unmount();
+    // The carousel has gone once its library lets go of the slides it watched for visibility (the
+    // view library may run the screen's cleanups a task after the screen has gone).
+    await waitFor(() => expect(inView.size).toBe(0));
+    // Then comes the frame the library was waiting for.
+    for (const frame of frames.splice(0)) frame(performance.now());
+    expect(sizes.size).toBe(0);
   });
 });
 

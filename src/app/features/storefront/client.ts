@@ -5,6 +5,7 @@ import {
   type DefaultOptions,
   type FetchPolicy,
   ApolloClient,
+  ApolloLink,
   CombinedGraphQLErrors,
   InMemoryCache,
   LinkError,
@@ -14,11 +15,14 @@ import {
 // The base link: no client-awareness extensions, so the body holds only what the shop expects.
 import { BaseHttpLink } from '@apollo/client/link/http';
 
+import { nextTask } from '#platform/runtime';
+
 import type { ShopSettings } from '#core/config';
 
 import { PRODUCT_BY_ID_DOCUMENT } from './documents';
 import { STOREFRONT_TOKEN_HEADER, storefrontEndpoint } from './endpoint';
 import type { Product } from './models';
+import { nextTaskLink } from './nextTaskLink';
 import { INVALID_PRODUCT_ID_ERROR, PRODUCT_LOAD_TEXTS, ProductLoadError } from './productLoadError';
 import { LIST_LIMIT } from './queries';
 import { readProduct } from './readers';
@@ -56,8 +60,10 @@ function createStorefrontClient(
     fetch: withListLimit(withNullOperationName(transport.fetch), LIST_LIMIT),
   });
   return new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
+    link: ApolloLink.from([nextTaskLink, link]),
+    // Each answer is read once (the app watches no query), so keeping read results only costs: cold,
+    // that bookkeeping is about a third of reading a large answer back after its write.
+    cache: new InMemoryCache({ resultCaching: false }),
     defaultOptions: defaultOptionsFor(settings.cacheEnabled),
   });
 }
@@ -105,6 +111,9 @@ async function loadProductsById(
       message: PRODUCT_LOAD_TEXTS.notFoundMessage,
     });
   }
+  // The client's write and read of a large answer fill a task already: the product is read, and
+  // drawn, in the next one.
+  await nextTask();
   // Outside the try: a product that does not read fails with the reader's own error.
   return [readProduct(product)];
 }

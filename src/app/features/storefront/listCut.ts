@@ -28,6 +28,14 @@ export function cutListsInBytes(bytes: ArrayBuffer, limit: number): string {
   return cutListsInText(new TextDecoder().decode(bytes), limit);
 }
 
+/**
+ * The same cut, as UTF-8 bytes: handed back from the worker without a copy, so that the page never
+ * clones or encodes megabytes of text in one task.
+ */
+export function cutListsToBytes(bytes: ArrayBuffer, limit: number): ArrayBuffer {
+  return new TextEncoder().encode(cutListsInBytes(bytes, limit)).buffer as ArrayBuffer;
+}
+
 /** What the page asks the worker: the answer's bytes (handed over, not copied) and the limit. */
 export interface ListCutRequest {
   readonly id: number;
@@ -35,8 +43,8 @@ export interface ListCutRequest {
   readonly limit: number;
 }
 
-/** The worker's answer: the cut text for request `id`. */
+/** The worker's answer: the cut text of request `id`, as UTF-8 bytes. */
 export interface ListCutAnswer {
   readonly id: number;
-  readonly text: string;
+  readonly bytes: ArrayBuffer;
 }

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type ListCutRequest, cutListsInBytes } from './listCut';
+import { type ListCutRequest, cutListsInBytes, cutListsToBytes } from './listCut';
 
 const encode = (value: unknown): ArrayBuffer =>
   new TextEncoder().encode(JSON.stringify(value)).buffer as ArrayBuffer;
+
+const read = (cut: string | ArrayBuffer): unknown =>
+  JSON.parse(typeof cut === 'string' ? cut : new TextDecoder().decode(cut));
 
 /** An answer of more than `bytes` bytes: one list of `items` long strings. */
 function answerOver(bytes: number, items = 400): { list: string[] } {
@@ -15,6 +18,8 @@ class FakeWorker extends EventTarget {
   static made: FakeWorker[] = [];
   static failing = false;
   readonly sent: ListCutRequest[] = [];
+  /** The worker's side of each answer, handed over (so emptied) as it is sent. */
+  readonly answered: ArrayBuffer[] = [];
   constructor(
     readonly url: URL,
     readonly options: WorkerOptions,
@@ -29,8 +34,10 @@ class FakeWorker extends EventTarget {
     setTimeout(() => {
       if (FakeWorker.failing) this.dispatchEvent(new Event('error'));
       else {
-        const text = cutListsInBytes(bytes, request.limit);
-        this.dispatchEvent(new MessageEvent('message', { data: { id: request.id, text } }));
+        const cut = cutListsToBytes(bytes, request.limit);
+        this.answered.push(cut);
+        const data = { id: request.id, bytes: structuredClone(cut, { transfer: [cut] }) };
+        this.dispatchEvent(new MessageEvent('message', { data }));
       }
     });
   }
@@ -52,7 +59,7 @@ describe('cutLists', () => {
   it('cuts a small answer on the main thread and a large one in one module worker', async () => {
     const { cutLists, OFF_THREAD_MIN_BYTES } = await freshCutter();
     const small = await cutLists(encode({ list: [1, 2, 3] }), 2);
-    expect(JSON.parse(small)).toEqual({ list: [1, 2] });
+    expect(read(small)).toEqual({ list: [1, 2] });
     expect(FakeWorker.made).toHaveLength(0);
 
     const large = answerOver(OFF_THREAD_MIN_BYTES);
@@ -60,7 +67,11 @@ describe('cutLists', () => {
     const cut = cutLists(bytes, 50);
     // Handed over, not copied on the main thread.
     expect(bytes.byteLength).toBe(0);
-    expect(JSON.parse(await cut)).toEqual({ list: large.list.slice(0, 50) });
+    // Handed back as bytes, not as text the page would clone and encode again.
+    const answer = await cut;
+    expect(answer).not.toBeTypeOf('string');
+    expect(FakeWorker.made[0]?.answered[0]?.byteLength).toBe(0);
+    expect(read(answer)).toEqual({ list: large.list.slice(0, 50) });
     await cutLists(encode(large), 50);
     expect(FakeWorker.made).toHaveLength(1);
     expect(FakeWorker.made[0]?.options).toEqual({ type: 'module' });
@@ -75,15 +86,15 @@ describe('cutLists', () => {
       cutLists(encode(large), 3),
       cutLists(encode(large), 4),
     ]);
-    expect(JSON.parse(first)).toEqual({ list: large.list.slice(0, 3) });
-    expect(JSON.parse(second)).toEqual({ list: large.list.slice(0, 4) });
+    expect(read(first)).toEqual({ list: large.list.slice(0, 3) });
+    expect(read(second)).toEqual({ list: large.list.slice(0, 4) });
     // A failed worker is not started again.
-    expect(JSON.parse(await cutLists(encode(large), 5))).toEqual({ list: large.list.slice(0, 5) });
+    expect(read(await cutLists(encode(large), 5))).toEqual({ list: large.list.slice(0, 5) });
     expect(FakeWorker.made).toHaveLength(1);
 
     vi.stubGlobal('Worker', undefined);
     const { cutLists: withoutWorkers } = await freshCutter();
-    expect(JSON.parse(await withoutWorkers(encode(large), 1))).toEqual({
+    expect(read(await withoutWorkers(encode(large), 1))).toEqual({
       list: large.list.slice(0, 1),
     });
   });

@@ -8,10 +8,10 @@ import { type ListCutAnswer, type ListCutRequest, cutListsInBytes } from './list
 /** Answers up to this size are cut on the main thread (bytes; an ordinary product is ~50 KB). */
 export const OFF_THREAD_MIN_BYTES = 256 * 1024;
 
-/** Reads an answer's bytes and gives its text with every list cut to `limit`. */
-export type ListCutter = (bytes: ArrayBuffer, limit: number) => Promise<string>;
+/** Reads an answer's bytes and gives it with every list cut to `limit`, as text or UTF-8 bytes. */
+export type ListCutter = (bytes: ArrayBuffer, limit: number) => Promise<string | ArrayBuffer>;
 
-type Pending = Map<number, (text: string | null) => void>;
+type Pending = Map<number, (cut: ArrayBuffer | null) => void>;
 
 interface CutWorker {
   readonly worker: Worker;
@@ -33,7 +33,7 @@ function theWorker(): CutWorker | null {
   }
   const pending: Pending = new Map();
   worker.addEventListener('message', ({ data }: MessageEvent<ListCutAnswer>) => {
-    pending.get(data.id)?.(data.text);
+    pending.get(data.id)?.(data.bytes);
     pending.delete(data.id);
   });
   worker.addEventListener('error', () => {
@@ -52,10 +52,10 @@ export const cutLists: ListCutter = async (bytes, limit) => {
   // A copy stays for the fallback; the worker is handed the original without a copy.
   const kept = bytes.slice(0);
   const id = nextId++;
-  const text = await new Promise<string | null>((resolve) => {
+  const cut = await new Promise<ArrayBuffer | null>((resolve) => {
     off.pending.set(id, resolve);
     const request: ListCutRequest = { id, bytes, limit };
     off.worker.postMessage(request, [bytes]);
   });
-  return text ?? cutListsInBytes(kept, limit);
+  return cut ?? cutListsInBytes(kept, limit);
 };
