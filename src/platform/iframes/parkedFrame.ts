@@ -32,6 +32,9 @@ interface Parked {
   readonly held: HeldFrameEvent[];
   readonly stopHolding: () => void;
   readonly timeout: ReturnType<typeof setTimeout>;
+  /** Settles at the frame's first load, or when it stops waiting. */
+  readonly settled: Promise<void>;
+  readonly settle: () => void;
 }
 
 let parked: Parked | null = null;
@@ -53,8 +56,11 @@ function parkingHolder(): HTMLDivElement {
 }
 
 /** Records the frame's load events and its window's messages until the controller takes over. */
-function hold(frame: HTMLIFrameElement, held: HeldFrameEvent[]): () => void {
-  const onLoad = (): void => void held.push({ type: 'load' });
+function hold(frame: HTMLIFrameElement, held: HeldFrameEvent[], loaded: () => void): () => void {
+  const onLoad = (): void => {
+    held.push({ type: 'load' });
+    loaded();
+  };
   const onMessage = (event: MessageEvent): void => {
     // Only what the controller would look at; it checks the source again when it is handed over.
     if (event.source !== null && event.source === frame.contentWindow)
@@ -72,23 +78,44 @@ function hold(frame: HTMLIFrameElement, held: HeldFrameEvent[]): () => void {
  * Starts the frame of a web view that is about to be shown with `start` (its first file or address,
  * as the web view is given them); a frame already started for the same document is kept. Does
  * nothing where frames cannot be moved or when the first document is not one the frame would load
- * by itself (the web view then reports it on mount).
+ * by itself (the web view then reports it on mount). Says whether a frame was started.
  */
-export function startWebViewFrame(start: FrameStart): void {
-  if (typeof document === 'undefined' || !canMoveFrames()) return;
+export function startWebViewFrame(start: FrameStart): boolean {
+  if (typeof document === 'undefined' || !canMoveFrames()) return false;
   const src = firstDocumentUrl(start, assetUrl, document.baseURI);
-  if (src === undefined) return;
+  if (src === undefined) return false;
   releaseParkedFrame();
   const frame = createFrame(src, start.title);
   parkingHolder().append(frame);
   const held: HeldFrameEvent[] = [];
+  let settle = (): void => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
   parked = {
     frame,
     held,
     // Listening from after the insertion, as the web view's own controller would.
-    stopHolding: hold(frame, held),
+    stopHolding: hold(frame, held, settle),
     timeout: setTimeout(releaseParkedFrame, PARKED_FRAME_TIMEOUT),
+    settled,
+    settle,
   };
+  return true;
+}
+
+/**
+ * Settles once the waiting frame's first document has loaded (or the frame has stopped waiting),
+ * or after `ms` at the latest; at once when no frame waits.
+ */
+export function whenParkedFrameLoaded(ms: number): Promise<void> {
+  if (parked === null) return Promise.resolve();
+  const { settled } = parked;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void settled.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 function unpark(): Parked | null {
@@ -97,6 +124,7 @@ function unpark(): Parked | null {
   parked = null;
   taken.stopHolding();
   clearTimeout(taken.timeout);
+  taken.settle();
   return taken;
 }
 

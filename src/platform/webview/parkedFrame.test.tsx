@@ -7,6 +7,7 @@ import {
   adoptParkedFrame,
   releaseParkedFrame,
   startWebViewFrame,
+  whenParkedFrameLoaded,
 } from '#platform/iframes';
 
 import { BRIDGE_CHANNEL } from './bridgeProtocol';
@@ -111,6 +112,22 @@ describe('a frame started ahead of its web view', () => {
     vi.advanceTimersByTime(PARKED_FRAME_TIMEOUT);
     expect(frames()).toEqual([]);
     expect(adoptParkedFrame(DOC)).toBeNull();
+  });
+
+  it.each([
+    ['its first load', (frame: HTMLIFrameElement) => frame.dispatchEvent(new Event('load'))],
+    ['its removal', () => releaseParkedFrame()],
+    ['the wait running out', () => vi.advanceTimersByTime(150)],
+  ])('lets a wait for its document go at %s, and not before', async (_case, end) => {
+    vi.useFakeTimers();
+    startWebViewFrame({ initialFile: FILE });
+    let over = false;
+    void whenParkedFrameLoaded(150).then(() => (over = true));
+    await vi.advanceTimersByTimeAsync(149);
+    expect(over).toBe(false);
+    end(frames()[0]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(over).toBe(true);
   });
 
   it('is not started for a document the frame may not load by itself', () => {

@@ -141,8 +141,12 @@ describe('pushing a page', () => {
     vi.resetModules();
     vi.doMock('#platform/iframes', () => ({
       startWebViewFrame: (options: { initialFile: string }) =>
-        log.push(`start ${options.initialFile}`),
+        log.push(`start ${options.initialFile}`) > 0,
       releaseParkedFrame: () => log.push('release'),
+      whenParkedFrameLoaded: () => {
+        log.push('loaded');
+        return Promise.resolve();
+      },
     }));
     try {
       return await import('./pageOpener');
@@ -164,14 +168,14 @@ describe('pushing a page', () => {
       'a custom page starts its document, then its route',
       custom,
       true,
-      ['start downloaded_assets/custompage_1/index.html', 'push /custompage_1'],
+      ['start downloaded_assets/custompage_1/index.html', 'loaded', 'push /custompage_1'],
     ],
     ['another page has no document to start', dashboard, true, ['push /dashboard_1']],
     [
       'a push that fails lets the started document go',
       custom,
       false,
-      ['start downloaded_assets/custompage_1/index.html', 'release'],
+      ['start downloaded_assets/custompage_1/index.html', 'loaded', 'release'],
     ],
   ])('%s', async (_case, target, pushes, expected) => {
     const log: string[] = [];
@@ -186,5 +190,53 @@ describe('pushing a page', () => {
     const opening = openPage(nav, target);
     await (pushes ? opening : expect(opening).rejects.toThrow('no route'));
     expect(log).toEqual(expected);
+  });
+
+  describe('while a custom page waits for its document', () => {
+    async function openerWaiting(log: string[]) {
+      const waits: (() => void)[] = [];
+      vi.resetModules();
+      vi.doMock('#platform/iframes', () => ({
+        startWebViewFrame: (options: { initialFile: string }) =>
+          log.push(`start ${options.initialFile}`) > 0,
+        releaseParkedFrame: () => log.push('release'),
+        whenParkedFrameLoaded: () => new Promise<void>((resolve) => waits.push(resolve)),
+      }));
+      try {
+        return { module: await import('./pageOpener'), waits };
+      } finally {
+        vi.doUnmock('#platform/iframes');
+      }
+    }
+    const other = { ...custom, route: '/custompage_2', contentPath: 'x/index.html' } as PageConfig;
+
+    it('draws nothing until the document has loaded, and only the latest opening', async () => {
+      const log: string[] = [];
+      const { module, waits } = await openerWaiting(log);
+      const nav = { pop: () => {}, pushNamed: (name: string) => log.push(`push ${name}`) };
+      const first = module.openPage(nav, custom);
+      const second = module.openPage(nav, other);
+      await Promise.resolve();
+      expect(log.filter((line) => line.startsWith('push'))).toEqual([]);
+      waits.forEach((loaded) => loaded());
+      await Promise.all([first, second]);
+      expect(log.filter((line) => line.startsWith('push'))).toEqual(['push /custompage_2']);
+    });
+
+    it('is dropped with its frame when the stack moves meanwhile (Back)', async () => {
+      const log: string[] = [];
+      const { module, waits } = await openerWaiting(log);
+      const nav = {
+        currentRoute: { name: '/dashboard_1' } as object,
+        pop: () => {},
+        pushNamed: (name: string) => log.push(`push ${name}`),
+      };
+      const opening = module.openPage(nav, custom);
+      await Promise.resolve();
+      nav.currentRoute = { name: '/dashboard_0' };
+      waits.forEach((loaded) => loaded());
+      await opening;
+      expect(log).toEqual(['start downloaded_assets/custompage_1/index.html', 'release']);
+    });
   });
 });

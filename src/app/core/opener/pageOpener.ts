@@ -1,7 +1,7 @@
 // Every opening of a configured page from the app's own navigation goes through here, so that the
 // ad managers and analytics can see (and the interstitial manager hold) each opening.
 
-import { releaseParkedFrame, startWebViewFrame } from '#platform/iframes';
+import { releaseParkedFrame, startWebViewFrame, whenParkedFrameLoaded } from '#platform/iframes';
 
 import type { PageConfig } from '#core/config';
 
@@ -15,7 +15,20 @@ export interface PageObserver {
 export interface OpeningNavigator {
   pushNamed(name: string): unknown;
   pop(): void;
+  /** The top of the stack, compared by identity: an opening that waited is dropped once it moved. */
+  readonly currentRoute?: unknown;
 }
+
+/**
+ * How long an opening waits for its custom page's first document before drawing the page anyway
+ * (ms). Drawn at once, the page's render holds the app's thread just as the document finishes
+ * loading in its frame, and the loaded page shows later, not sooner; the tap's own ripple answers
+ * the tap meanwhile.
+ */
+export const DOCUMENT_HEAD_START_MS = 150;
+
+/** Counts openings: only the latest one still waiting for its document is drawn. */
+let openings = 0;
 
 export class ObserversChangedError extends Error {
   constructor(listName: string) {
@@ -73,15 +86,34 @@ export function pageOpener(): PageOpener {
   return instance;
 }
 
-/** Starts loading a custom page's document ahead of its route (other pages have none). */
-export function startPageDocument(page: PageConfig): void {
-  if (page.kind === 'custom')
-    startWebViewFrame({ initialFile: page.contentPath, title: page.title });
+/**
+ * Starts loading a custom page's document ahead of its route (other pages have none); says whether
+ * a frame was started.
+ */
+export function startPageDocument(page: PageConfig): boolean {
+  return (
+    page.kind === 'custom' &&
+    startWebViewFrame({ initialFile: page.contentPath, title: page.title })
+  );
 }
 
-/** Pushes the page's route; a custom page's document starts loading first, as its route renders. */
-function pushPage(navigator: OpeningNavigator, page: PageConfig): void {
-  startPageDocument(page);
+/**
+ * Pushes the page's route. A custom page's document starts loading first, and the route is drawn
+ * once it has loaded, or after `DOCUMENT_HEAD_START_MS`; an opening overtaken meanwhile (a later
+ * opening, Back) is dropped with its frame.
+ */
+async function pushPage(navigator: OpeningNavigator, page: PageConfig): Promise<void> {
+  const opening = ++openings;
+  // Any other page is pushed at once, in the caller's task.
+  if (!startPageDocument(page)) return pushRoute(navigator, page);
+  const from = navigator.currentRoute;
+  await whenParkedFrameLoaded(DOCUMENT_HEAD_START_MS);
+  if (opening !== openings) return;
+  if (navigator.currentRoute !== from) releaseParkedFrame();
+  else pushRoute(navigator, page);
+}
+
+function pushRoute(navigator: OpeningNavigator, page: PageConfig): void {
   try {
     void navigator.pushNamed(page.route);
   } catch (error) {
@@ -90,8 +122,13 @@ function pushPage(navigator: OpeningNavigator, page: PageConfig): void {
   }
 }
 
+/** Settles once the page is pushed, or handed to the observer that took the opening over. */
 export async function openPage(navigator: OpeningNavigator, page: PageConfig): Promise<void> {
-  await pageOpener().runObserverChain(page, () => pushPage(navigator, page));
+  let pushed: Promise<void> | undefined;
+  await pageOpener().runObserverChain(page, () => {
+    pushed = pushPage(navigator, page);
+  });
+  await pushed;
 }
 
 /** Closes the open drawer (the top route) first, then opens like `openPage`. */
