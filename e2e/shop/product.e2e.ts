@@ -339,7 +339,7 @@ test("an answer far beyond the queries' lists is read in the app's worker and cu
   );
 });
 
-test('the storefront is asked from the app\'s worker: the page itself receives no answer', async ({
+test("the storefront is asked from the app's worker: the page itself receives no answer", async ({
   page,
 }) => {
   const storefront = await answerStorefront(page, CATALOG);

@@ -37,7 +37,11 @@ class FakeWorker extends EventTarget {
       else {
         const cut = cutListsToBytes(bytes, request.limit);
         this.answered.push(cut);
-        const data = { kind: 'cut', id: request.id, bytes: structuredClone(cut, { transfer: [cut] }) };
+        const data = {
+          kind: 'cut',
+          id: request.id,
+          bytes: structuredClone(cut, { transfer: [cut] }),
+        };
         this.dispatchEvent(new MessageEvent('message', { data }));
       }
     });

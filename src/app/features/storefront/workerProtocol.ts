@@ -2,7 +2,7 @@
 // answers. Only what structured cloning carries: a failure travels as a record and is built again.
 
 /** The first message: the one address this worker may send requests to. */
-export interface StartRequest {
+interface StartRequest {
   readonly kind: 'start';
   readonly endpoint: string;
 }
@@ -27,7 +27,7 @@ export interface FetchRequest {
 }
 
 /** The page stopped waiting for request `id`. */
-export interface AbortRequest {
+interface AbortRequest {
   readonly kind: 'abort';
   readonly id: number;
 }
@@ -35,7 +35,7 @@ export interface AbortRequest {
 export type WorkerRequest = StartRequest | CutRequest | FetchRequest | AbortRequest;
 
 /** The cut text of request `id`, as UTF-8 bytes. */
-export interface CutAnswer {
+interface CutAnswer {
   readonly kind: 'cut';
   readonly id: number;
   readonly bytes: ArrayBuffer;
