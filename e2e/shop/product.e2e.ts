@@ -365,6 +365,20 @@ test("the storefront is asked from the app's worker: the page itself receives no
   expect(received).not.toContainEqual(expect.stringContaining('graphql'));
 });
 
+test('without the worker (its code does not arrive) the page asks the storefront itself', async ({
+  page,
+}) => {
+  const storefront = await answerStorefront(page, CATALOG);
+  await page.route('**/assets/listCut.worker-*', (route) => route.abort());
+  const screen = await openProductFromSearch(page);
+  await expect(body(screen).getByRole('heading', { name: DRESS.title })).toBeVisible();
+  expect(storefront.productRequests).toEqual([DRESS.id]);
+  const received = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => new URL(name).pathname),
+  );
+  expect(received).toContainEqual(expect.stringContaining('graphql'));
+});
+
 test('a tap or a key on an SVG link in the description leaves the app where it was', async ({
   page,
   outside,
