@@ -1,4 +1,5 @@
-// Where a storefront answer is cut: small answers on the main thread (a worker's round trip would
+// Where an answer the page already holds is cut (on devices, or on the web when the worker that
+// sends the requests is missing): small answers on the main thread (a worker's round trip would
 // cost more than their parse), large ones in a worker, so that the page keeps answering taps while
 // megabytes are parsed. Without workers (tests, an old web view) or when the worker fails to start,
 // every answer is cut on the main thread.
