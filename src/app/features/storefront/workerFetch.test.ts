@@ -145,12 +145,13 @@ describe('workerFetch', () => {
     expect(pageFetch).not.toHaveBeenCalled();
   });
 
-  it('leaves to the page what the worker does not carry: another address, a body not text', async () => {
+  it('leaves to the page what the worker does not carry: another address, a body not text, other options', async () => {
     installFakeAnswerWorker(sendAnswering(async () => json({})).send);
     const storefrontFetch = await freshWorkerFetch();
     await storefrontFetch('https://elsewhere.invalid/graphql.json', QUERY);
     await storefrontFetch(ENDPOINT, { ...QUERY, body: new Blob(['{}']) });
-    expect(pageFetch).toHaveBeenCalledTimes(2);
+    await storefrontFetch(ENDPOINT, { ...QUERY, credentials: 'include' });
+    expect(pageFetch).toHaveBeenCalledTimes(3);
     expect(theWorker().fetches()).toEqual([]);
   });
 

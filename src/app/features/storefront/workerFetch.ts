@@ -61,6 +61,9 @@ function abortReason(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
 }
 
+// What of a request's options the worker sends on; a request with any other is sent by the page.
+const CARRIED_OPTIONS: ReadonlySet<string> = new Set(['method', 'headers', 'body', 'signal']);
+
 /** The request as the worker takes it; null for what it does not carry (the page sends that). */
 function workerRequest(
   endpoint: string,
@@ -72,6 +75,8 @@ function workerRequest(
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : null;
   const body = init?.body ?? null;
   if (url !== endpoint || (body !== null && typeof body !== 'string')) return null;
+  const options = Object.entries(init ?? {});
+  if (options.some(([key, value]) => value !== undefined && !CARRIED_OPTIONS.has(key))) return null;
   return {
     kind: 'fetch',
     id,
