@@ -30,6 +30,16 @@
 // median 678-877 ms. The arrival is the browser's: a page fetching 14 MB from a local server has no
 // task over 50 ms at 1x in Chromium without developer tools (77 ms in all), one of 50 ms under
 // Playwright (122-130 ms in all), and tasks of 147 and 207 ms at 4x.
+// Then the storefront's requests were sent by the worker, so the page no longer receives the body
+// (three runs before at load 3.3-3.8 / five after at load 3.5-14): the opening's longest task
+// 332-349 ms / 148-163 ms; worst bar tap 142-182 / 135-156 ms; Back tapped 0, 100, 200, 300, 400 ms
+// after the answer arrived 39-94, 39-56, 56-95, 74-150, 42-288 ms / 46-66, 48-111, 51-173, 46-208,
+// 127-289 ms: over 200 ms for 1 tap of 15 before and 3 of 25 after (runs at loads of 7-14), in the
+// late slots, which now land in the page's reading and drawing of the answer, as it reaches the
+// page later; ordinary product's open median 638-796 / 598-852 ms, its longest tasks 123-222 /
+// 85-170 ms. The 4x slowdown does not reach the worker: Chromium slows a page's thread only (a
+// worker target refuses Emulation.setCPUThrottlingRate), so the worker's receiving, parse and cut
+// count here at full speed.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
@@ -124,7 +134,7 @@ async function huge(page: Page): Promise<Locator> {
   return hit;
 }
 
-/** Resolves when the product's answer has arrived whole, that is when the app starts reading it. */
+/** Resolves when the product's answer has arrived whole, that is when the worker starts reading it. */
 const productAnswered = (page: Page) =>
   page.waitForEvent('requestfinished', {
     predicate: (request) =>
@@ -271,7 +281,7 @@ for (const delay of BACK_TAP_DELAYS_MS)
     );
   });
 
-// An ordinary answer is cut on the page as before: its first open (the one that asks the storefront;
+// An ordinary answer goes through the worker too: its first open (the one that asks the storefront;
 // later ones read the client's cache) must not have slowed. Each run is a page of its own.
 const ORDINARY_RUNS = 7;
 

@@ -339,6 +339,46 @@ test("an answer far beyond the queries' lists is read in the app's worker and cu
   );
 });
 
+test("the storefront is asked from the app's worker: the page itself receives no answer", async ({
+  page,
+}) => {
+  const storefront = await answerStorefront(page, CATALOG);
+  const sent: { token?: string; operationName?: unknown }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql.json')) return;
+    const body = request.postDataJSON() as { operationName?: unknown };
+    sent.push({
+      token: request.headers()['x-shopify-storefront-access-token'],
+      operationName: body.operationName,
+    });
+  });
+  const screen = await openProductFromSearch(page);
+  await expect(body(screen).getByRole('heading', { name: DRESS.title })).toBeVisible();
+  await expect(screen.getByTestId('product-carousel').locator('img').first()).toBeVisible();
+  expect(storefront.productRequests).toEqual([DRESS.id]);
+  expect(sent[0]).toEqual({ token: expect.any(String), operationName: null });
+  const received = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => new URL(name).pathname),
+  );
+  // The page's own timeline holds what it fetched itself, the product's images among them.
+  expect(received).toContainEqual(expect.stringMatching(/\.svg$/));
+  expect(received).not.toContainEqual(expect.stringContaining('graphql'));
+});
+
+test('without the worker (its code does not arrive) the page asks the storefront itself', async ({
+  page,
+}) => {
+  const storefront = await answerStorefront(page, CATALOG);
+  await page.route('**/assets/listCut.worker-*', (route) => route.abort());
+  const screen = await openProductFromSearch(page);
+  await expect(body(screen).getByRole('heading', { name: DRESS.title })).toBeVisible();
+  expect(storefront.productRequests).toEqual([DRESS.id]);
+  const received = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => new URL(name).pathname),
+  );
+  expect(received).toContainEqual(expect.stringContaining('graphql'));
+});
+
 test('a tap or a key on an SVG link in the description leaves the app where it was', async ({
   page,
   outside,

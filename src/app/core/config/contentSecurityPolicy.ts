@@ -48,7 +48,9 @@ export function contentSecurityPolicy(
     ["script-src 'self'", ...inlineScriptHashes].join(' '),
     `connect-src 'self' ${connectOrigins(settings).join(' ')}`,
     "frame-src 'self'",
-    // The storefront's large answers are read in a module worker of the app's own.
+    // The storefront's requests are sent, and its answers read, in a module worker of the app's own.
+    // The worker is not under this policy (a meta policy does not reach workers): it sends only to
+    // the storefront address the page names.
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",

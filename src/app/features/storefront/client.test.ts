@@ -7,6 +7,7 @@ import type { ShopSettings } from '#core/config';
 import { type StorefrontTransport, createStorefrontService } from './client';
 import { StorefrontReadError } from './jsonFields';
 import { ProductLoadError, productLoadFailureTitle } from './productLoadError';
+import { FakeAnswerWorker, installFakeAnswerWorker } from './testing/fakeAnswerWorker';
 import { SHOWN } from './testing/loadFailureTexts';
 import { productJson, withValue } from './testing/productJson';
 import { SENT_PRODUCT_BY_ID_QUERY } from './testing/sentQueries';
@@ -281,5 +282,56 @@ describe('loadProductsById failures', () => {
     const failure = await loadFailure(serviceOn(false).loadProductsById([BROKEN]));
     expect(failure).toBeInstanceOf(StorefrontReadError);
     expect(productLoadFailureTitle(failure)).toBe(SHOWN.genericTitle);
+  });
+});
+
+describe("on the web, through the storefront's worker", () => {
+  // Each service gets a worker of its own: the client module is loaded afresh.
+  async function workerService(): Promise<ReturnType<typeof createStorefrontService>> {
+    vi.resetModules();
+    const client = await import('./client');
+    return client.createStorefrontService(settings(false), { endpoint: server.endpoint });
+  }
+
+  it('sends the same request and reads the same product', async () => {
+    installFakeAnswerWorker((input, init) => fetch(input, init));
+    const [product] = await (await workerService()).loadProductsById([SHIRT]);
+    expect(product.id).toBe(SHIRT);
+    expect(FakeAnswerWorker.made[0]?.fetches()).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.headers).toMatchObject({
+      accept: '*/*',
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'token-123',
+    });
+    const body = request.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['operationName', 'variables', 'query']);
+    expect(body.operationName).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a host that did not resolve',
+      send: () =>
+        Promise.reject(
+          new TypeError('fetch failed', { cause: new Error('getaddrinfo ENOTFOUND shop.invalid') }),
+        ),
+      title: SHOWN.offlineTitle,
+    },
+    {
+      name: 'a bare "Failed to fetch"',
+      send: () => Promise.reject(new TypeError('Failed to fetch')),
+      title: SHOWN.genericTitle,
+    },
+    {
+      name: 'a server error',
+      send: async () => new Response('upstream down', { status: 500 }),
+      title: SHOWN.genericTitle,
+    },
+  ])('fails on $name with the title the page fetch gives', async ({ send, title }) => {
+    installFakeAnswerWorker(send);
+    const failure = await loadFailure((await workerService()).loadProductsById([SHIRT]));
+    expect(JSON.parse(String(failure))).toEqual({ title, message: null });
   });
 });

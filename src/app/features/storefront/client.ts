@@ -26,7 +26,7 @@ import { nextTaskLink } from './nextTaskLink';
 import { INVALID_PRODUCT_ID_ERROR, PRODUCT_LOAD_TEXTS, ProductLoadError } from './productLoadError';
 import { LIST_LIMIT } from './queries';
 import { readProduct } from './readers';
-import { isNoAddressFailure, withListLimit, withNullOperationName } from './transport';
+import { isNoAddressFailure, storefrontFetch, withNullOperationName } from './transport';
 import type { StorefrontService } from './types';
 
 /** Where requests go; production leaves both empty. */
@@ -50,14 +50,15 @@ function createStorefrontClient(
   settings: ShopSettings,
   transport: StorefrontTransport = {},
 ): ApolloClient {
+  const endpoint = transport.endpoint ?? storefrontEndpoint(settings.shopDomain);
   const link = new BaseHttpLink({
-    uri: transport.endpoint ?? storefrontEndpoint(settings.shopDomain),
+    uri: endpoint,
     headers: {
       accept: '*/*',
       'content-type': 'application/json',
       [STOREFRONT_TOKEN_HEADER]: settings.storefrontAccessToken,
     },
-    fetch: withListLimit(withNullOperationName(transport.fetch), LIST_LIMIT),
+    fetch: withNullOperationName(storefrontFetch(endpoint, LIST_LIMIT, transport.fetch)),
   });
   return new ApolloClient({
     link: ApolloLink.from([nextTaskLink, link]),

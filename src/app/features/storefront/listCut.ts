@@ -35,16 +35,3 @@ export function cutListsInBytes(bytes: ArrayBuffer, limit: number): string {
 export function cutListsToBytes(bytes: ArrayBuffer, limit: number): ArrayBuffer {
   return new TextEncoder().encode(cutListsInBytes(bytes, limit)).buffer as ArrayBuffer;
 }
-
-/** What the page asks the worker: the answer's bytes (handed over, not copied) and the limit. */
-export interface ListCutRequest {
-  readonly id: number;
-  readonly bytes: ArrayBuffer;
-  readonly limit: number;
-}
-
-/** The worker's answer: the cut text of request `id`, as UTF-8 bytes. */
-export interface ListCutAnswer {
-  readonly id: number;
-  readonly bytes: ArrayBuffer;
-}

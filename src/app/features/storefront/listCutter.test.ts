@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type ListCutRequest, cutListsInBytes, cutListsToBytes } from './listCut';
+import { cutListsInBytes, cutListsToBytes } from './listCut';
+import type { CutRequest } from './workerProtocol';
 
 const encode = (value: unknown): ArrayBuffer =>
   new TextEncoder().encode(JSON.stringify(value)).buffer as ArrayBuffer;
@@ -17,7 +18,7 @@ function answerOver(bytes: number, items = 400): { list: string[] } {
 class FakeWorker extends EventTarget {
   static made: FakeWorker[] = [];
   static failing = false;
-  readonly sent: ListCutRequest[] = [];
+  readonly sent: CutRequest[] = [];
   /** The worker's side of each answer, handed over (so emptied) as it is sent. */
   readonly answered: ArrayBuffer[] = [];
   constructor(
@@ -27,7 +28,7 @@ class FakeWorker extends EventTarget {
     super();
     FakeWorker.made.push(this);
   }
-  postMessage(request: ListCutRequest, transfer: Transferable[]): void {
+  postMessage(request: CutRequest, transfer: Transferable[]): void {
     // As the browser does: the transferred buffer is the worker's now.
     const bytes = structuredClone(request.bytes, { transfer });
     this.sent.push(request);
@@ -36,7 +37,11 @@ class FakeWorker extends EventTarget {
       else {
         const cut = cutListsToBytes(bytes, request.limit);
         this.answered.push(cut);
-        const data = { id: request.id, bytes: structuredClone(cut, { transfer: [cut] }) };
+        const data = {
+          kind: 'cut',
+          id: request.id,
+          bytes: structuredClone(cut, { transfer: [cut] }),
+        };
         this.dispatchEvent(new MessageEvent('message', { data }));
       }
     });

@@ -1,9 +1,11 @@
-// Where a storefront answer is cut: small answers on the main thread (a worker's round trip would
+// Where an answer the page already holds is cut (on devices, or on the web when the worker that
+// sends the requests is missing): small answers on the main thread (a worker's round trip would
 // cost more than their parse), large ones in a worker, so that the page keeps answering taps while
 // megabytes are parsed. Without workers (tests, an old web view) or when the worker fails to start,
 // every answer is cut on the main thread.
 
-import { type ListCutAnswer, type ListCutRequest, cutListsInBytes } from './listCut';
+import { cutListsInBytes } from './listCut';
+import type { CutRequest, WorkerAnswer } from './workerProtocol';
 
 /** Answers up to this size are cut on the main thread (bytes; an ordinary product is ~50 KB). */
 export const OFF_THREAD_MIN_BYTES = 256 * 1024;
@@ -32,7 +34,8 @@ function theWorker(): CutWorker | null {
     return (cutWorker = null);
   }
   const pending: Pending = new Map();
-  worker.addEventListener('message', ({ data }: MessageEvent<ListCutAnswer>) => {
+  worker.addEventListener('message', ({ data }: MessageEvent<WorkerAnswer>) => {
+    if (data.kind !== 'cut') return;
     pending.get(data.id)?.(data.bytes);
     pending.delete(data.id);
   });
@@ -54,7 +57,7 @@ export const cutLists: ListCutter = async (bytes, limit) => {
   const id = nextId++;
   const cut = await new Promise<ArrayBuffer | null>((resolve) => {
     off.pending.set(id, resolve);
-    const request: ListCutRequest = { id, bytes, limit };
+    const request: CutRequest = { kind: 'cut', id, bytes, limit };
     off.worker.postMessage(request, [bytes]);
   });
   return cut ?? cutListsInBytes(kept, limit);

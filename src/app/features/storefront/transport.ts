@@ -2,9 +2,12 @@
 // shop is told apart.
 
 import { httpFetch } from '#platform/http';
+import { platformName } from '#platform/runtime';
 
+import { NULL_BODY_STATUSES, cutAnswerHeaders } from './answerParts';
 import { isJsonObject } from './jsonFields';
 import { cutLists } from './listCutter';
+import { workerFetch } from './workerFetch';
 
 // Words by which the platforms name a host that did not resolve, compared in capitals.
 // Chromium reports a bare "Failed to fetch", so the offline flag is checked as well.
@@ -51,13 +54,9 @@ export function isNoAddressFailure(failure: unknown): boolean {
   });
 }
 
-/**
- * Wraps fetch so every GraphQL body goes out with "operationName": null. Without `inner` it sends
- * through the platform's transport: natively on devices, so answers do not depend on CORS.
- */
-export function withNullOperationName(inner?: typeof fetch): typeof fetch {
+/** Wraps fetch so every GraphQL body goes out with "operationName": null. */
+export function withNullOperationName(send: typeof fetch): typeof fetch {
   return (input, init) => {
-    const send = inner ?? httpFetch();
     if (init !== undefined && typeof init.body === 'string') {
       const body: unknown = JSON.parse(init.body);
       if (isJsonObject(body) && 'operationName' in body) {
@@ -77,16 +76,28 @@ export function withNullOperationName(inner?: typeof fetch): typeof fetch {
 export function withListLimit(inner: typeof fetch, limit: number): typeof fetch {
   return async (input, init) => {
     const response = await inner(input, init);
-    // Statuses whose response carries no body.
-    if ([101, 204, 205, 304].includes(response.status)) return response;
+    if (NULL_BODY_STATUSES.has(response.status)) return response;
     const body = await cutLists(await response.arrayBuffer(), limit);
-    const headers = new Headers(response.headers);
-    headers.delete('content-length');
-    headers.delete('content-encoding');
     return new Response(body, {
       status: response.status,
       statusText: response.statusText,
-      headers,
+      headers: cutAnswerHeaders(response.headers),
     });
   };
+}
+
+/**
+ * The fetch the storefront client sends with, every answer cut to `limit`: `given` when there is one
+ * (tests), else the platform's transport, natively on devices so answers do not depend on CORS. On
+ * the web the requests to `endpoint` go out from a worker, so that the page never receives a huge
+ * body itself.
+ */
+export function storefrontFetch(
+  endpoint: string,
+  limit: number,
+  given?: typeof fetch,
+): typeof fetch {
+  const onPage = withListLimit(given ?? ((input, init) => httpFetch()(input, init)), limit);
+  if (given !== undefined || platformName() !== 'web') return onPage;
+  return workerFetch(endpoint, limit, onPage);
 }
