@@ -288,3 +288,39 @@ test('a failed load shows the error page, and back skips the failed document', a
   await browserBack(page);
   await expect(layer(page, `/${GUIDE_PAGE}`)).toHaveCount(0);
 });
+
+test('a scroll that starts on a tile opens nothing and leaves no document loading; a tap then opens it', async ({
+  page,
+}) => {
+  await start(page);
+  const dashboard = await toMainDashboard(page);
+  const tile = dashboard.locator(`img[src*="${GUIDE_PAGE}/file_1667894652754.png"]`).first();
+  const box = await tile.boundingBox();
+  if (box === null) throw new Error('the tile is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // A finger that comes down on the tile and drags the dashboard up: the browser takes it for a scroll.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // The press starts the tile's document at once, hidden.
+  await expect(page.locator('iframe')).toHaveCount(1);
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - step * 20 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const scrolled = await tile.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement)
+      if (node.scrollTop > 0) return true;
+    return false;
+  });
+  expect(scrolled).toBe(true);
+  // The document its press started is let go at once (a forgotten one would wait 10 s).
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(layer(page, `/${GUIDE_PAGE}`)).toHaveCount(0);
+
+  await tile.click();
+  await pastAnyAd(page, layer(page, `/${GUIDE_PAGE}`));
+  await expect(heading(topDocument(page))).toHaveText(GUIDE_PAGE_TITLE);
+});

@@ -84,6 +84,7 @@ export function startWebViewFrame(start: FrameStart): boolean {
   if (typeof document === 'undefined' || !canMoveFrames()) return false;
   const src = firstDocumentUrl(start, assetUrl, document.baseURI);
   if (src === undefined) return false;
+  if (parked !== null && parked.frame.src === src) return true;
   releaseParkedFrame();
   const frame = createFrame(src, start.title);
   parkingHolder().append(frame);

@@ -130,6 +130,16 @@ describe('a frame started ahead of its web view', () => {
     expect(over).toBe(true);
   });
 
+  it('is kept when its document is started again, and replaced by another', () => {
+    startWebViewFrame({ initialFile: FILE });
+    const [first] = frames();
+    expect(startWebViewFrame({ initialFile: FILE })).toBe(true);
+    expect(frames()).toEqual([first]);
+    startWebViewFrame({ initialFile: OTHER_FILE });
+    expect(first.isConnected).toBe(false);
+    expect(frames()).toHaveLength(1);
+  });
+
   it('is not started for a document the frame may not load by itself', () => {
     startWebViewFrame({ initialUrl: 'https://other.test/' });
     startWebViewFrame({ initialFile: 'index.html' });

@@ -2,6 +2,7 @@ export {
   openPageFromDrawer,
   type PageObserver,
   openPage,
+  pressPage,
   startPageDocument,
   pageOpener,
   PageOpener,

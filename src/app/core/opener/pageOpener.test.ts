@@ -192,6 +192,24 @@ describe('pushing a page', () => {
     expect(log).toEqual(expected);
   });
 
+  it.each([
+    // The tap's opening starts the same document again, which keeps the frame already started.
+    [
+      'a press that becomes a tap hands its document to the opening',
+      true,
+      ['start', 'start', 'loaded', 'push /custompage_1'],
+    ],
+    ['a press that becomes a scroll lets its document go', false, ['start', 'release']],
+  ])('%s', async (_case, tapped, expected) => {
+    const log: string[] = [];
+    const { openPage, pressPage } = await openerOverFrames(log);
+    const nav = { pop: () => {}, pushNamed: (name: string) => log.push(`push ${name}`) };
+    const letGo = pressPage(custom);
+    if (tapped) await openPage(nav, custom);
+    else letGo();
+    expect(log.map((line) => line.replace(/ downloaded_assets.*/, ''))).toEqual(expected);
+  });
+
   describe('while a custom page waits for its document', () => {
     async function openerWaiting(log: string[]) {
       const waits: (() => void)[] = [];

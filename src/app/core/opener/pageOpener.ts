@@ -98,6 +98,20 @@ export function startPageDocument(page: PageConfig): boolean {
 }
 
 /**
+ * A press on something that opens `page` has begun: its document starts loading already, and the
+ * opening takes it over if the press becomes a tap. Returns what lets the document go when the
+ * press does not (the gesture became a scroll).
+ */
+export function pressPage(page: PageConfig): () => void {
+  const before = openings;
+  if (!startPageDocument(page)) return () => {};
+  return () => {
+    // An opening since the press (this tap's, or another's) has the frame now.
+    if (openings === before) releaseParkedFrame();
+  };
+}
+
+/**
  * Pushes the page's route. A custom page's document starts loading first, and the route is drawn
  * once it has loaded, or after `DOCUMENT_HEAD_START_MS`; an opening overtaken meanwhile (a later
  * opening, Back) is dropped with its frame.

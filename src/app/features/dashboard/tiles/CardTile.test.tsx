@@ -58,6 +58,26 @@ describe('CardTile', () => {
     expect(screen.getByTestId('card-tile-subtitle').style.fontSize).toBe('14px');
   });
 
+  it.each([
+    ['a primary press starts', { isPrimary: true, button: 0 }, ['start']],
+    ['a second finger does not', { isPrimary: false, button: 0 }, []],
+    ['a right click does not', { isPrimary: true, button: 2 }, []],
+  ])('%s a press, and a cancelled one is told', (_case, pointer, started) => {
+    const log: string[] = [];
+    renderInApp(
+      <CardTile
+        {...bordered()}
+        onPressStart={() => log.push('start')}
+        onPressCancel={() => log.push('cancel')}
+      />,
+    );
+    const surface = screen.getByTestId('card-tile-surface');
+    fireEvent.pointerDown(surface, pointer);
+    expect(log).toEqual(started);
+    fireEvent.pointerCancel(surface);
+    expect(log).toEqual([...started, 'cancel']);
+  });
+
   it('opens its target page when tapped', async () => {
     const tile = bordered();
     const view = renderInApp(<CardTileItemView item={tile} />);

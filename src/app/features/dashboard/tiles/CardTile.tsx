@@ -1,14 +1,14 @@
 // The picture card of a configured item: filled by its image, with a coloured band at the bottom
 // that carries the title. The whole card reacts to taps.
 
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { assetHref } from '#platform/assets';
 import { useNavigator } from '#platform/navigator';
 import { RippleButton } from '#platform/ui';
 
 import type { Border, CardTileItem, Padding, GridSpan, IconStyle, TextStyle } from '#core/config';
-import { openPage } from '#core/opener';
+import { openPage, pressPage } from '#core/opener';
 import { type Color, type PageTheme, colorToCss, textStyleOf, textStyleToCss } from '#core/theme';
 import { usePageTheme } from '#core/views';
 import './cardTile.css';
@@ -35,6 +35,10 @@ export interface CardTileProps {
   /** Carried with the item; the card draws no icon. */
   iconStyle: IconStyle;
   onTap?: () => void;
+  /** A primary press has begun on the card; it may still become a scroll rather than a tap. */
+  onPressStart?: () => void;
+  /** The press ended as something other than a tap (the browser took it for a scroll). */
+  onPressCancel?: () => void;
 }
 
 /** CSS pixels. */
@@ -58,6 +62,7 @@ function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
 export function CardTile(props: CardTileProps): ReactNode {
   const { margin, cornerRadius, border, cardColour, image, title, subtitle, bandColour, onTap } =
     props;
+  const { onPressStart, onPressCancel } = props;
   const theme = usePageTheme();
   const titleStyle = props.titleStyle ?? fallbackStyle(theme, TITLE_FALLBACK_SLOT);
   const subtitleStyle = props.subtitleStyle ?? fallbackStyle(theme, SUBTITLE_FALLBACK_SLOT);
@@ -67,6 +72,10 @@ export function CardTile(props: CardTileProps): ReactNode {
     <div data-testid="card-tile" className="card-tile" style={{ padding: paddingToCss(margin) }}>
       <RippleButton
         onPress={onTap}
+        onPointerDown={(event) => {
+          if (event.isPrimary && event.button === 0) onPressStart?.();
+        }}
+        onPointerCancel={onPressCancel}
         data-testid="card-tile-surface"
         className="card-tile__surface"
         style={{ borderRadius: cornerRadius, backgroundColor: colorToCss(cardColour) }}
@@ -123,6 +132,9 @@ export function CardTile(props: CardTileProps): ReactNode {
 /** The card of a configured item: a tap opens the item's target page through the page opener. */
 export function CardTileItemView({ item }: { item: CardTileItem }): ReactNode {
   const navigator = useNavigator();
+  // The target's document starts loading as the finger comes down; a press that turns into a
+  // scroll lets it go.
+  const letGo = useRef<() => void>(() => {});
   return (
     <CardTile
       columns={item.columns}
@@ -141,6 +153,10 @@ export function CardTileItemView({ item }: { item: CardTileItem }): ReactNode {
       iconStyle={item.iconStyle}
       // Not awaited: a failed opening reaches the app's error reporting, not the user.
       onTap={() => void openPage(navigator, item.target)}
+      onPressStart={() => {
+        letGo.current = pressPage(item.target);
+      }}
+      onPressCancel={() => letGo.current()}
     />
   );
 }
