@@ -15,6 +15,14 @@ describe('insertStartScreen', () => {
     expect(html).toContain(`<div id="root">${markup}</div>`);
   });
 
+  it("preloads the background images of the markup's own styles", () => {
+    const markup =
+      '<div style="background-color:red;background-image:url(&quot;./bg.png&quot;)"><span style="color:blue">x</span></div>';
+    expect(insertStartScreen(PAGE, markup)).toContain(
+      '<link rel="preload" as="image" fetchpriority="high" href="./bg.png"/>\n  </head>',
+    );
+  });
+
   it('fails on a page without an empty root', () => {
     expect(() => insertStartScreen('<html></html>', '<main></main>')).toThrow(/empty/);
   });

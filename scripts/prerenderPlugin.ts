@@ -8,6 +8,9 @@ const START_SCREEN_MODULE = '/src/app/shell/startup/renderStartScreen.tsx';
 const EMPTY_ROOT = '<div id="root"></div>';
 // An image the start screen shows at once (not lazily loaded), and its address as written.
 const EAGER_IMAGE = /<img\b(?![^>]*\bloading="lazy")[^>]*?\bsrc="([^"]*)"/g;
+// A background image of an element's own style, as the renderer writes it (quotes escaped). The
+// browser asks for it only once the page's styles have loaded, so it is found here instead.
+const STYLE_IMAGE = /\bstyle="[^"]*?\burl\((?:&quot;|&#39;|')?([^)"']*?)(?:&quot;|&#39;|')?\)/g;
 
 interface StartScreenModule {
   renderStartScreen: () => string;
@@ -34,7 +37,8 @@ async function renderWithVite(mode: string): Promise<string> {
  * at: from the head, the fetch starts before the parser reaches the markup.
  */
 function imagePreloads(markup: string): string {
-  const hrefs = new Set([...markup.matchAll(EAGER_IMAGE)].map((match) => match[1]));
+  const found = [...markup.matchAll(EAGER_IMAGE), ...markup.matchAll(STYLE_IMAGE)];
+  const hrefs = new Set(found.map((match) => match[1]));
   return [...hrefs]
     .map((href) => `<link rel="preload" as="image" fetchpriority="high" href="${href}"/>`)
     .join('');
