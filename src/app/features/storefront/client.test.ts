@@ -11,7 +11,11 @@ import { FakeAnswerWorker, installFakeAnswerWorker } from './testing/fakeAnswerW
 import { SHOWN } from './testing/loadFailureTexts';
 import { productJson, withValue } from './testing/productJson';
 import { SENT_PRODUCT_BY_ID_QUERY } from './testing/sentQueries';
-import { type StorefrontServer, startStorefrontServer } from './testing/storefrontServer';
+import {
+  type RecordedRequest,
+  type StorefrontServer,
+  startStorefrontServer,
+} from './testing/storefrontServer';
 
 const SHIRT = 'gid://shopify/Product/7480237326580';
 const MUG = 'gid://shopify/Product/1000';
@@ -49,6 +53,20 @@ const serviceOn = (
   transport: StorefrontTransport = { endpoint: server.endpoint },
 ) => createStorefrontService(settings(cacheEnabled), transport);
 
+// A product request as the shop expects it: a POST with the token, any answer type, a null operationName.
+function expectProductRequest(request: RecordedRequest | undefined): Record<string, unknown> {
+  expect(request?.method).toBe('POST');
+  expect(request?.headers).toMatchObject({
+    accept: '*/*',
+    'content-type': 'application/json',
+    'x-shopify-storefront-access-token': 'token-123',
+  });
+  const body = request?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['operationName', 'variables', 'query']);
+  expect(body.operationName).toBeNull();
+  return body;
+}
+
 async function loadFailure(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
     () => expect.unreachable('the load should fail'),
@@ -63,16 +81,8 @@ describe('loadProductsById requests', () => {
 
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
-    expect(request.method).toBe('POST');
     expect(request.path).toBe('/api/2022-01/graphql.json');
-    expect(request.headers).toMatchObject({
-      accept: '*/*',
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'token-123',
-    });
-    const body = request.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['operationName', 'variables', 'query']);
-    expect(body.operationName).toBeNull();
+    const body = expectProductRequest(request);
     expect(body.variables).toEqual({ productId: SHIRT });
 
     const sent = parse(body.query as string);
@@ -298,16 +308,7 @@ describe("on the web, through the storefront's worker", () => {
     const [product] = await (await workerService()).loadProductsById([SHIRT]);
     expect(product.id).toBe(SHIRT);
     expect(FakeAnswerWorker.made[0]?.fetches()).toHaveLength(1);
-    const [request] = server.requests;
-    expect(request.method).toBe('POST');
-    expect(request.headers).toMatchObject({
-      accept: '*/*',
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'token-123',
-    });
-    const body = request.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['operationName', 'variables', 'query']);
-    expect(body.operationName).toBeNull();
+    expectProductRequest(server.requests[0]);
   });
 
   it.each([

@@ -60,9 +60,8 @@ function fallbackStyle(theme: PageTheme, slot: 7 | 9): TextStyle {
 }
 
 export function CardTile(props: CardTileProps): ReactNode {
-  const { margin, cornerRadius, border, cardColour, image, title, subtitle, bandColour, onTap } =
-    props;
-  const { onPressStart, onPressCancel } = props;
+  const { margin, cornerRadius, border, cardColour, image, title, subtitle, bandColour } = props;
+  const { onTap, onPressStart, onPressCancel } = props;
   const theme = usePageTheme();
   const titleStyle = props.titleStyle ?? fallbackStyle(theme, TITLE_FALLBACK_SLOT);
   const subtitleStyle = props.subtitleStyle ?? fallbackStyle(theme, SUBTITLE_FALLBACK_SLOT);

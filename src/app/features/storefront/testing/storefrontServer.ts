@@ -86,7 +86,7 @@ export interface Catalog {
   readonly recommendations?: Readonly<Record<string, readonly JsonRecord[]>>;
 }
 
-interface RecordedRequest {
+export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: IncomingHttpHeaders;
