@@ -128,6 +128,12 @@ function land(tap: KeptTap, root: Element, doc: Document): boolean {
   return true;
 }
 
+/** Whether the page holds taps that have not been played yet. */
+export function hasKeptTaps(win: Window = window): boolean {
+  const kept: unknown = Reflect.get(win, EARLY_TAPS_GLOBAL);
+  return isEarlyTaps(kept) && kept.taps.length > 0;
+}
+
 /**
  * The start-up failed: the page stops holding taps (the error screen must take them) and lets go
  * of those it kept, which were meant for a screen that never came.

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type * as Config from '#core/config';
 
@@ -148,6 +148,29 @@ describe('errors from the first line on', () => {
     expect(steps.captured).toEqual([steps.configFailure]);
     expect(steps.log).toEqual([]);
     expect(screen.getByRole('alert', { name: 'The app could not start' })).toBeTruthy();
+  });
+
+  it('loads the client only once a tap the page kept has been played, holding what comes meanwhile', async () => {
+    const { EARLY_TAPS_GLOBAL } = await import('./earlyTaps');
+    Reflect.set(window, EARLY_TAPS_GLOBAL, { taps: [{ x: 1, y: 1, target: null }], stop() {} });
+    // jsdom lays nothing out: the tap finds nothing at its point and is dropped.
+    Object.defineProperty(document, 'elementFromPoint', { value: () => null, configurable: true });
+    onTestFinished(() => {
+      Reflect.deleteProperty(document, 'elementFromPoint');
+      Reflect.deleteProperty(window, EARLY_TAPS_GLOBAL);
+    });
+    await launched();
+    const { startErrorReporting } = await import('./main');
+    const reporting = startErrorReporting();
+    const meanwhile = new Error('thrown while the tap waits');
+    window.dispatchEvent(new ErrorEvent('error', { error: meanwhile, message: meanwhile.message }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(steps.captured).toEqual([]);
+
+    await act(async () => steps.settleAds().resolve());
+    await act(() => reporting);
+    expect(steps.captured).toEqual([meanwhile]);
+    expect(Reflect.has(window, EARLY_TAPS_GLOBAL)).toBe(false);
   });
 
   it('a client that cannot start stops the holding: later errors are let go at once', async () => {

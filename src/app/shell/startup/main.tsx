@@ -8,6 +8,7 @@ import './global.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { setDebugPrint } from '#platform/log';
+import { whenIdle } from '#platform/runtime';
 import {
   ReportingBoundary,
   installGuardedZone,
@@ -23,7 +24,7 @@ import { builderReporter } from '#features/builder';
 import { RootView } from '../root/RootView';
 import { startAnalytics } from './analytics';
 import { takeEarlyErrors } from './earlyErrors';
-import { KEPT_TAP_ANSWER_WAIT_MS, replayEarlyTaps, settledWithin } from './earlyTaps';
+import { hasKeptTaps, KEPT_TAP_ANSWER_WAIT_MS, replayEarlyTaps, settledWithin } from './earlyTaps';
 import { configureOptions, configureScope } from './errorReporting';
 import { heldReporting } from './heldReporting';
 import { StartFailureScreen } from './StartFailureScreen';
@@ -70,6 +71,23 @@ export function main(): void {
 let reportingStarted = false;
 
 /**
+ * Milliseconds the client's load waits at most for taps the page kept: a start-up that never
+ * plays them (an unanswered tracking request) does not keep the client away.
+ */
+const KEPT_TAPS_WAIT_MS = 3000;
+let keptTapsPlayed: () => void = () => {};
+/** Settles once the taps kept before the app was live have been played, or dropped. */
+const keptTapsDone = new Promise<void>((resolve) => (keptTapsPlayed = resolve));
+
+/** Settles when a tap the person made is no longer waiting, and the thread is next idle. */
+async function afterKeptTaps(): Promise<void> {
+  if (!hasKeptTaps()) return;
+  // The client's code takes the thread for a while: not while a kept tap waits to be answered.
+  await settledWithin(keptTapsDone, KEPT_TAPS_WAIT_MS);
+  await new Promise<void>((resolve) => whenIdle(resolve));
+}
+
+/**
  * Loads and starts the real client, then hands it what was held. It reads only the reporting values
  * of the configuration, so it starts even when the rest of the configuration cannot be built. When
  * it cannot start, holding stops; its own failure is logged only, there being no one to report to.
@@ -82,6 +100,7 @@ export async function startErrorReporting(): Promise<void> {
     const config = reportingConfig();
     // Held, and handed over before everything else held.
     configureScope(heldReporting.client, config);
+    await afterKeptTaps();
     const { errorReportingClient } = await import('#platform/errorReporting');
     await errorReportingClient.init(configureOptions(config), () =>
       heldReporting.handOver(errorReportingClient),
@@ -96,6 +115,7 @@ export async function startErrorReporting(): Promise<void> {
 /** Reports what stopped the start-up and shows the start failure screen in place of the app. */
 export function showStartFailure(error: unknown): void {
   guardApp();
+  keptTapsPlayed();
   reportToZone(error);
   const container = document.getElementById('root') ?? document.body;
   if (!root) {
@@ -148,7 +168,9 @@ function attachRoot(config: AppConfig): void {
   // Taps made before the first screen was live were held by the page; they land now, on the screen
   // hydrated above (at once, whole). The builder's first answer may switch interstitials off: one
   // on its way is applied first.
-  replayEarlyTaps(container, { settled: builderAnswerInHand }).catch(reportToZone);
+  replayEarlyTaps(container, { settled: builderAnswerInHand })
+    .catch(reportToZone)
+    .finally(keptTapsPlayed);
   // The start screen draws no text: the faces come after it, off its path.
   void import('./fonts').catch(reportToZone);
 }
