@@ -87,7 +87,7 @@ async function readGrid(grid: Locator): Promise<GridEntry[]> {
       };
     };
     const grid = root.querySelector('[data-testid="tile-grid"]')!;
-    return [...grid.children].map((item) => {
+    return [...grid.querySelectorAll('[data-testid="tile-grid-item"]')].map((item) => {
       const content = item.firstElementChild!;
       const heading = content.querySelector('h2');
       return {
@@ -178,6 +178,8 @@ test('starts on the start dashboard: its background and the full-width dashboard
 test('the main dashboard shows its headings, tiles and carousels in order', async ({ page }) => {
   const main = await openMainDashboard(page);
   await page.evaluate(() => document.fonts.ready);
+  // What lies past the first screen is drawn once the page is idle.
+  await expect(main.getByTestId('tile-grid-item')).toHaveCount(MAIN_DASHBOARD_LAYOUT.length);
   await expect
     .poll(() =>
       main

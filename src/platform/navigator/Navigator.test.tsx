@@ -9,6 +9,7 @@ import {
   createRoute,
   useBackInterceptor,
   useRouteIsCurrent,
+  useRouteWasPushed,
   type BackSource,
   type NavigatorHandle,
   type NavigatorObserver,
@@ -20,8 +21,14 @@ const noBackSource: BackSource = { connect: () => () => {} };
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   const current = useRouteIsCurrent();
+  const pushed = useRouteWasPushed();
   return (
-    <button type="button" onClick={() => setCount(count + 1)} data-current={current}>
+    <button
+      type="button"
+      onClick={() => setCount(count + 1)}
+      data-current={current}
+      data-pushed={pushed}
+    >
       {label} {count}
     </button>
   );
@@ -107,6 +114,9 @@ describe('Navigator stack', () => {
     expect(home.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('home 2').dataset.current).toBe('false');
     expect(layerOf(/next 0/).hasAttribute('inert')).toBe(false);
+    // Only the first route may be one a built page carries.
+    expect(screen.getByText('home 2').dataset.pushed).toBe('false');
+    expect(screen.getByText('next 0').dataset.pushed).toBe('true');
 
     act(() => handle.pop());
     expect(screen.getByText('home 2').dataset.current).toBe('true');

@@ -24,6 +24,11 @@ export function useRouteIsShown(): boolean {
   return useContext(RouteIsShownContext);
 }
 
+/** True when the component's route was pushed, false on the first route (and outside any route). */
+export function useRouteWasPushed(): boolean {
+  return useContext(RouteEntryContext)?.pushed ?? false;
+}
+
 // Taken while rendering, which runs parents before children, so an interceptor deeper in the tree
 // (or enabled later) counts as newer and is asked first. Kept in state, which React never drops
 // (a memoised value it may recompute, and the order would change under the interceptor).

@@ -2,6 +2,12 @@ export { COLUMN_WIDTH } from './column';
 export { Navigator } from './Navigator';
 export { createRoute } from './route';
 export { createNavigatorHandle } from './store';
-export { useBackInterceptor, useNavigator, useRouteIsCurrent, useRouteIsShown } from './hooks';
+export {
+  useBackInterceptor,
+  useNavigator,
+  useRouteIsCurrent,
+  useRouteIsShown,
+  useRouteWasPushed,
+} from './hooks';
 export { createHardwareBackSource } from './hardwareBackSource';
 export type { BackSource, NavigatorHandle, NavigatorObserver, Route } from './types';

@@ -27,6 +27,8 @@ export class RouteEntry {
     readonly id: number,
     readonly route: Route,
     readonly complete: (result: unknown) => void,
+    /** Pushed onto the stack, rather than the first route (whose screen a built page may carry). */
+    readonly pushed: boolean,
   ) {}
 
   addInterceptor(order: number, run: BackInterceptor): () => void {
@@ -63,7 +65,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     this.routes = routes;
     this.observers = observers;
     if (this.entries.length === 0) {
-      this.entries = [this.makeEntry(this.namedRoute(initialRoute), () => {})];
+      this.entries = [this.makeEntry(this.namedRoute(initialRoute), () => {}, false)];
     }
   }
 
@@ -103,7 +105,7 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     const result = new Promise<T | undefined>((resolve) => {
       complete = (value) => resolve(value as T | undefined);
     });
-    this.entries = [...this.entries, this.makeEntry(route, complete)];
+    this.entries = [...this.entries, this.makeEntry(route, complete, true)];
     this.emit();
     if (route.observed)
       for (const observer of this.observers) observer.routePushed?.(route, previous);
@@ -150,8 +152,12 @@ export class NavigatorStore implements NavigatorHandle, BackTarget {
     return createRoute({ name, build });
   }
 
-  private makeEntry(route: Route, complete: (result: unknown) => void): RouteEntry {
-    return new RouteEntry(nextEntryId++, route, complete);
+  private makeEntry(
+    route: Route,
+    complete: (result: unknown) => void,
+    pushed: boolean,
+  ): RouteEntry {
+    return new RouteEntry(nextEntryId++, route, complete, pushed);
   }
 
   private requireMounted(): void {

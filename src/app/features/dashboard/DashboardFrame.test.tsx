@@ -22,7 +22,7 @@ import { renderInApp } from '#test/renderInApp';
 
 import { DashboardBody } from './DashboardBody';
 import { DashboardFrame } from './DashboardFrame';
-import { stubElementSizes } from './grid/stubLayout';
+import { containerLengthPx } from './grid/stubLayout';
 
 function dashboardAt(route: string): DashboardPageConfig {
   const page = findItemByRoute(appConfig().pageItems, route)!.page;
@@ -30,22 +30,21 @@ function dashboardAt(route: string): DashboardPageConfig {
   return page;
 }
 
-let restore = (): void => {};
 afterEach(() => {
-  restore();
   cleanup();
 });
 
 describe('DashboardFrame', () => {
   it('shows the start dashboard as its grid alone: no app bar and no search results', () => {
-    restore = stubElementSizes({ 'tile-grid': { width: 412 } });
     renderInApp(<DashboardFrame page={dashboardAt(START_ROUTE)} />);
     expect(screen.queryByTestId('dashboard-header')).toBeNull();
     expect(screen.queryByTestId('cross-fade')).toBeNull();
     const grid = within(screen.getByTestId('tile-grid-box')).getByTestId('tile-grid');
     // The button spans 4 × 4: both columns, four column widths high.
     const [button] = within(grid).getAllByTestId('tile-grid-item');
-    expect([button.style.width, button.style.height]).toEqual(['412px', '824px']);
+    expect(
+      [button.style.width, button.style.height].map((value) => containerLengthPx(value, 412)),
+    ).toEqual([412, 824]);
     expect(within(button).getByRole('button', { name: 'Dashboard button' })).toBeTruthy();
   });
 

@@ -11,7 +11,6 @@ import {
 
 import { renderInApp } from '#test/renderInApp';
 
-import { stubElementSizes } from '../grid/stubLayout';
 import { CarouselGroupView } from './CarouselGroupView';
 
 function carouselGroups(): CarouselGroup[] {
@@ -27,40 +26,49 @@ const renderItem = (component: PageComponent, index: number) => (
   </span>
 );
 
-let restore = (): void => {};
 afterEach(() => {
-  restore();
   cleanup();
 });
 
+/** The group's height for a width, as its aspect ratio makes it. */
+function heightFor(width: number): number {
+  const [w, h] = screen.getByTestId('carousel-group').style.aspectRatio.split('/').map(Number);
+  return (width * h) / w;
+}
+
+/** A slide's width in pixels in a row `height` pixels high (jsdom keeps `calc(100cqh)` as given). */
+function widthIn(item: HTMLElement, height: number): number {
+  const cqh = /^calc\(([\d.]+)cqh\)$/.exec(item.style.width);
+  if (!cqh) throw new Error(`not in row heights: "${item.style.width}"`);
+  return (Number(cqh[1]) / 100) * height;
+}
+
 describe('CarouselGroupView', () => {
   it('is 188 high when offered 300 wide, and a card one cell along is 188 wide', () => {
-    restore = stubElementSizes({ 'carousel-group': { width: 300 } });
     const [first] = carouselGroups();
     renderInApp(<CarouselGroupView group={first} renderItem={renderItem} />);
-    expect(screen.getByTestId('carousel-group').style.height).toBe('188px');
+    const group = screen.getByTestId('carousel-group');
+    expect(heightFor(300)).toBeCloseTo(188, 6);
+    // Its slides take their widths from its height.
+    expect(group.style.containerType).toBe('size');
     const items = screen.getAllByTestId('carousel-item');
     expect(items).toHaveLength(9);
-    expect(items.map((item) => item.style.width)).toEqual(Array(9).fill('188px'));
+    expect(items.map((item) => widthIn(item, 188))).toEqual(Array(9).fill(188));
     expect(screen.getByTestId('carousel-row').style.overflowX).toBe('auto');
   });
 
   it('makes tiles two cells along twice as wide as the row is high', () => {
-    restore = stubElementSizes({ 'carousel-group': { width: 300 } });
     const [, second] = carouselGroups();
     renderInApp(<CarouselGroupView group={second} renderItem={renderItem} />);
-    expect(screen.getAllByTestId('carousel-item').map((item) => item.style.width)).toEqual([
-      '376px',
-      '376px',
-      '376px',
+    expect(screen.getAllByTestId('carousel-item').map((item) => widthIn(item, 188))).toEqual([
+      376, 376, 376,
     ]);
   });
 
   it('shows an empty row of the full height for an empty layout', () => {
-    restore = stubElementSizes({ 'carousel-group': { width: 300 } });
     const empty: CarouselGroup = { ...carouselGroups()[0], layout: [] };
     renderInApp(<CarouselGroupView group={empty} renderItem={renderItem} />);
-    expect(screen.getByTestId('carousel-group').style.height).toBe('188px');
+    expect(heightFor(300)).toBeCloseTo(188, 6);
     expect(screen.queryAllByTestId('carousel-item')).toHaveLength(0);
   });
 });

@@ -5,14 +5,20 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { type CarouselGroup, type PageComponent, resolveLayout, useAppConfig } from '#core/config';
 
-import { useElementSize } from '../grid';
-
 /** The row is this many thirds of the offered width high. */
 const CAROUSEL_HEIGHT_THIRDS = 1.88;
 
-/** CSS pixels of height for an offered width in CSS pixels. */
-function carouselHeight(width: number): number {
-  return (CAROUSEL_HEIGHT_THIRDS * width) / 3;
+// Sizes are CSS (the row's height from its width, each tile's width from that height), so the
+// first layout is final and nothing is measured.
+const groupStyle: CSSProperties = {
+  width: '100%',
+  aspectRatio: `3 / ${CAROUSEL_HEIGHT_THIRDS}`,
+  containerType: 'size',
+};
+
+/** A tile's width: `cells` times the row's height. */
+function cellsAlong(cells: number): string {
+  return `calc(${cells} * 100cqh)`;
 }
 
 export interface CarouselGroupViewProps {
@@ -33,16 +39,12 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
   const { pageItems } = useAppConfig();
   // Resolved at the first build of this view and kept while it stays mounted.
   const [components] = useState(() => resolveLayout(group.layout, pageItems));
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const height = carouselHeight(size?.width ?? 0);
-
   return (
     <div
-      ref={ref}
       data-testid="carousel-group"
       role="group"
       aria-roledescription="carousel"
-      style={{ width: '100%', height }}
+      style={groupStyle}
     >
       {/* Mounted anew with the group, so the row always starts at its beginning. */}
       <div data-testid="carousel-row" style={rowStyle}>
@@ -58,7 +60,7 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
               style={{
                 flex: 'none',
                 height: '100%',
-                width: cells === undefined ? undefined : cells * height,
+                width: cells === undefined ? undefined : cellsAlong(cells),
               }}
             >
               {renderItem(component, index)}

@@ -1,11 +1,15 @@
-import { cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { GridSpan } from '#core/config';
 
 import { identityKey } from './identityKey';
-import { stubElementSizes } from './stubLayout';
+import { containerLengthPx, stubElementSizes } from './stubLayout';
 import { TileGrid } from './TileGrid';
+
+const opened = vi.hoisted(() => ({ pushed: false, idle: [] as (() => void)[] }));
+vi.mock('#platform/navigator', () => ({ useRouteWasPushed: () => opened.pushed }));
+vi.mock('#platform/runtime', () => ({ whenIdle: (work: () => void) => opened.idle.push(work) }));
 
 interface Item {
   readonly name: string;
@@ -16,6 +20,8 @@ const heading: Item = { name: 'heading', span: { crossAxisCells: 3 } };
 const left: Item = { name: 'left', span: { crossAxisCells: 1, mainAxisCells: 1 } };
 const right: Item = { name: 'right', span: { crossAxisCells: 1, mainAxisCells: 1 } };
 const banner: Item = { name: 'banner', span: { crossAxisCells: 2, mainAxisCells: 1 } };
+/** Its own height, in one column: the others' places depend on it. */
+const note: Item = { name: 'note', span: { crossAxisCells: 1 } };
 
 function renderGrid(items: readonly Item[], form: 'segment' | 'box' = 'segment') {
   return render(
@@ -34,28 +40,82 @@ function boxOf(name: string) {
   return [style.left, style.top, style.width, style.height];
 }
 
+/** An item's box in pixels in a grid 400 wide, from the lengths it was given in CSS. */
+function cssBoxOf(name: string) {
+  return boxOf(name).map((value) => containerLengthPx(value, 400));
+}
+
 let restore = (): void => {};
+beforeEach(() => {
+  opened.pushed = false;
+  opened.idle.length = 0;
+});
 afterEach(() => {
   restore();
   cleanup();
 });
 
 describe('TileGrid', () => {
-  it('lays a heading over a full row at its own height, then two half-width squares, then a 2:1 tile', () => {
-    restore = stubElementSizes({ 'tile-grid': { width: 400 }, 'tile-grid-item': { height: 30 } });
+  it('lays a heading across in the flow at its own height, then two half-width squares, then a 2:1 tile, in CSS alone', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     renderGrid([heading, left, right, banner]);
-    expect(boxOf('heading')).toEqual(['0px', '0px', '400px', '']);
-    expect(boxOf('left')).toEqual(['0px', '30px', '200px', '200px']);
-    expect(boxOf('right')).toEqual(['200px', '30px', '200px', '200px']);
-    expect(boxOf('banner')).toEqual(['0px', '230px', '400px', '200px']);
-    expect(screen.getByTestId('tile-grid').style.height).toBe('430px');
+    const grid = screen.getByTestId('tile-grid');
+    const [first, band] = [...grid.children] as HTMLElement[];
+    expect(first.textContent).toBe('heading');
+    expect(first.style.position).toBe('relative');
+    expect(cssBoxOf('left')).toEqual([0, 0, 200, 200]);
+    expect(cssBoxOf('right')).toEqual([200, 0, 200, 200]);
+    expect(cssBoxOf('banner')).toEqual([0, 200, 400, 200]);
+    expect(containerLengthPx(band.style.height, 400)).toBe(400);
+    expect(grid.style.containerType).toBe('inline-size');
+    // Nothing was read from the page: the first layout is final.
+    expect(measured).not.toHaveBeenCalled();
   });
 
-  it('gives an empty list an empty grid with no height', () => {
-    restore = stubElementSizes({ 'tile-grid': { width: 400 } });
+  it('measures an item of its own height that leaves columns beside it, and places the others by it', async () => {
+    restore = stubElementSizes({ 'tile-grid': { width: 400 }, 'tile-grid-item': { height: 30 } });
+    renderGrid([note, left, right]);
+    await act(async () => {});
+    expect(boxOf('note')).toEqual(['0px', '0px', '200px', '']);
+    expect(boxOf('left')).toEqual(['200px', '0px', '200px', '200px']);
+    expect(boxOf('right')).toEqual(['0px', '30px', '200px', '200px']);
+    expect(screen.getByTestId('tile-grid').style.height).toBe('230px');
+  });
+
+  it('gives an empty list an empty grid', () => {
     renderGrid([]);
     expect(screen.getByTestId('tile-grid').childElementCount).toBe(0);
-    expect(screen.getByTestId('tile-grid').style.height).toBe('0px');
+  });
+
+  it('on a screen being opened, draws the first screen at once and the rest when idle', () => {
+    opened.pushed = true;
+    // The window is 1024 × 768: columns of 384 (its shorter side in two), 1.5 screens 1152 high.
+    const squares = (prefix: string) =>
+      [1, 2, 3, 4].map((n) => ({ ...left, name: `${prefix}${n}` }));
+    const items = [
+      heading,
+      ...squares('a'), // 768 high
+      { ...heading, name: 'second heading' },
+      ...squares('b'), // starts at 768, within the first screens
+      { ...heading, name: 'third heading' }, // starts at 1536
+      ...squares('c'),
+    ];
+    renderGrid(items);
+    expect(screen.getByText('b4')).toBeTruthy();
+    expect(screen.queryByText('third heading')).toBeNull();
+    expect(screen.queryByText('c1')).toBeNull();
+
+    act(() => opened.idle.splice(0).forEach((work) => work()));
+    expect(screen.getAllByTestId('tile-grid-item').map((item) => item.textContent)).toEqual(
+      items.map((item) => item.name),
+    );
+  });
+
+  it("draws the first route's grid whole, as the built page carries it", () => {
+    const items = Array.from({ length: 40 }, (_, n) => ({ ...left, name: `tile ${n}` }));
+    renderGrid(items);
+    expect(screen.getAllByTestId('tile-grid-item')).toHaveLength(40);
+    expect(opened.idle).toEqual([]);
   });
 
   it('keeps its first items on rebuilds with the same key, and starts over with a new list', () => {

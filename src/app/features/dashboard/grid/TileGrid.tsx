@@ -3,6 +3,7 @@
 
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -11,9 +12,12 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
+import { useRouteWasPushed } from '#platform/navigator';
+import { whenIdle } from '#platform/runtime';
+
 import type { GridSpan } from '#core/config';
 
-import { placeTiles } from './placement';
+import { cssRuns, type GridRun, placeTiles, runsWithin } from './placement';
 import { observeSize, useElementSize } from './useElementSize';
 
 export interface TileGridProps<T extends { readonly span: GridSpan }> {
@@ -48,13 +52,130 @@ export function TileGrid<T extends { readonly span: GridSpan }>(
   );
 }
 
-function PackedGrid<T extends { readonly span: GridSpan }>({
-  components,
+function PackedGrid<T extends { readonly span: GridSpan }>(props: TileGridProps<T>) {
+  // Taken once: a different list comes with a different key, and so with a new grid.
+  const [items] = useState(() => [...props.components]);
+  const [runs] = useState(() =>
+    cssRuns(
+      items.map((item) => item.span),
+      props.columns,
+    ),
+  );
+  return runs ? (
+    <CssPackedGrid items={items} runs={runs} {...props} />
+  ) : (
+    <MeasuredPackedGrid items={items} {...props} />
+  );
+}
+
+interface PackedGridProps<T> extends TileGridProps<T & { readonly span: GridSpan }> {
+  items: readonly T[];
+}
+
+const gridStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  // Lengths inside are in column widths: fractions of this width.
+  containerType: 'inline-size',
+};
+
+// A box of its own for the margins inside, as an absolutely placed item has.
+const flowItemStyle: CSSProperties = { display: 'flow-root', position: 'relative', width: '100%' };
+
+/** The first drawing of an opened grid covers this many window heights; the rest comes when idle. */
+const FIRST_SCREENS = 1.5;
+
+/**
+ * The runs drawn at first. A grid on a screen being opened draws what the first screen shows, so
+ * that the opening paints sooner, and the rest once the browser is idle; the first route's grid,
+ * which the built page carries whole, is drawn whole.
+ */
+function useRunsShown(runs: readonly GridRun[], columns: number): number {
+  const pushed = useRouteWasPushed();
+  const [shown, setShown] = useState(() => {
+    if (!pushed || typeof window === 'undefined') return runs.length;
+    // A guess made without layout: the grid is no wider than the window's shorter side would
+    // make its tiles (a taller guess would draw too little).
+    const columnWidth = Math.min(window.innerWidth, window.innerHeight) / columns;
+    return runsWithin(runs, columnWidth, FIRST_SCREENS * window.innerHeight);
+  });
+  useEffect(() => {
+    if (shown >= runs.length) return;
+    let gone = false;
+    whenIdle(() => {
+      if (!gone) setShown(runs.length);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [shown, runs.length]);
+  return shown;
+}
+
+/**
+ * Every length is CSS, so the first layout is the last: nothing is measured and nothing is drawn
+ * again once the page has laid the grid out.
+ */
+function CssPackedGrid<T extends { readonly span: GridSpan }>({
+  items,
+  runs,
   columns,
   renderItem,
-}: TileGridProps<T>) {
-  // Taken once: a different list comes with a different key, and so with a new grid.
-  const [items] = useState(() => [...components]);
+}: PackedGridProps<T> & { runs: readonly GridRun[] }) {
+  const length = (value: number): string => columnLength(value, columns);
+  const shown = useRunsShown(runs, columns);
+  return (
+    <div data-testid="tile-grid" style={gridStyle}>
+      {runs.slice(0, shown).map((run) => {
+        if (run.kind === 'flow')
+          return (
+            <div
+              key={run.index}
+              data-testid="tile-grid-item"
+              data-grid-column={0}
+              style={flowItemStyle}
+            >
+              {renderItem(items[run.index], run.index)}
+            </div>
+          );
+        return (
+          <div
+            key={run.indices[0]}
+            data-testid="tile-grid-band"
+            style={{ position: 'relative', height: length(run.layout.height) }}
+          >
+            {run.indices.map((index, i) => {
+              const placement = run.layout.placements[i];
+              return (
+                <div
+                  key={index}
+                  data-testid="tile-grid-item"
+                  data-grid-column={placement.column}
+                  style={{
+                    position: 'absolute',
+                    left: length(placement.column),
+                    top: length(placement.top),
+                    width: length(placement.columnSpan),
+                    height: length(placement.height),
+                  }}
+                >
+                  {renderItem(items[index], index)}
+                </div>
+              );
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** An item of its content's height beside others: its height is measured, and the grid drawn again. */
+function MeasuredPackedGrid<T extends { readonly span: GridSpan }>({
+  items,
+  columns,
+  renderItem,
+}: PackedGridProps<T>) {
   const [spans] = useState(() => items.map((item) => item.span));
   const [gridRef, size] = useElementSize<HTMLDivElement>();
   const contentHeights = useContentHeights(spans);

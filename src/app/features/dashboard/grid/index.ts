@@ -1,3 +1,2 @@
 export { identityKey } from './identityKey';
 export { TileGrid } from './TileGrid';
-export { useElementSize } from './useElementSize';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { GridSpan } from '#core/config';
 
-import { placeTiles } from './placement';
+import { cssRuns, placeTiles, runsWithin } from './placement';
 
 const square: GridSpan = { crossAxisCells: 1, mainAxisCells: 1 };
 const wide: GridSpan = { crossAxisCells: 2, mainAxisCells: 1 };
@@ -61,5 +61,72 @@ describe('placeTiles', () => {
       placeTiles([{ crossAxisCells: 0, mainAxisCells: 1 }], 2, 10).placements[0].columnSpan,
     ).toBe(1);
     expect(() => placeTiles([square], 0, 10)).toThrow(RangeError);
+  });
+});
+
+describe('cssRuns', () => {
+  /** Each item's top and height in a grid of the given column width, laid out from the runs. */
+  function flowOf(
+    spans: readonly GridSpan[],
+    columns: number,
+    columnWidth: number,
+    contentHeights: readonly number[],
+  ): [number, number][] {
+    const runs = cssRuns(spans, columns);
+    if (!runs) throw new Error('no CSS layout');
+    const boxes: [number, number][] = [];
+    let top = 0;
+    for (const run of runs) {
+      if (run.kind === 'flow') {
+        boxes[run.index] = [top, contentHeights[run.index]];
+        top += contentHeights[run.index];
+        continue;
+      }
+      run.indices.forEach((index, i) => {
+        const p = run.layout.placements[i];
+        boxes[index] = [top + p.top * columnWidth, p.height * columnWidth];
+      });
+      top += run.layout.height * columnWidth;
+    }
+    return boxes;
+  }
+
+  it.each<[string, GridSpan[], number]>([
+    ['headings between bands', [heading, square, wide, square, heading, square, square], 2],
+    [
+      'a tall tile, then a heading under its whole height',
+      [square, { crossAxisCells: 1, mainAxisCells: 3 }, square, heading, wide],
+      2,
+    ],
+    ['a heading first and last', [heading, square, heading], 3],
+    ['headings only', [heading, heading], 2],
+  ])('packs %s exactly as the whole grid does', (_name, spans, columns) => {
+    const contentHeights = spans.map((_, i) => 17 + 13 * i);
+    const whole = placeTiles(spans, columns, 90, contentHeights).placements;
+    expect(flowOf(spans, columns, 90, contentHeights)).toEqual(
+      whole.map((p) => [expect.closeTo(p.top, 6), expect.closeTo(p.height, 6)]),
+    );
+  });
+
+  it('leaves an item of its own height beside others to measuring', () => {
+    expect(cssRuns([{ crossAxisCells: 1 }, square], 2)).toBeNull();
+    // Across all columns once clamped: laid out by CSS.
+    expect(cssRuns([{ crossAxisCells: 5 }, square], 2)).not.toBeNull();
+  });
+});
+
+describe('runsWithin', () => {
+  const runs = cssRuns([square, square, heading, wide, wide, heading, square], 2)!;
+
+  it.each([
+    [0, 0],
+    [1, 1], // the first band starts at 0 and is 100 high
+    [100, 1],
+    [101, 3], // a heading counts as none high: the next band starts at 100 too
+    [300, 3], // that band is 200 high
+    [301, 5],
+    [10_000, 5],
+  ])('within %d px of the top: %d runs', (extent, count) => {
+    expect(runsWithin(runs, 100, extent)).toBe(count);
   });
 });

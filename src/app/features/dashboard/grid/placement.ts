@@ -72,3 +72,62 @@ export function placeTiles(
   });
   return { placements, height: Math.max(0, ...offsets) };
 }
+
+/** A run of the grid: one content-high item across all columns, or items of fixed heights packed together. */
+export type GridRun =
+  | { readonly kind: 'flow'; readonly index: number }
+  | {
+      readonly kind: 'band';
+      readonly indices: readonly number[];
+      /** The band's own packing, lengths in column widths from the band's top. */
+      readonly layout: GridLayout;
+    };
+
+/**
+ * The packing of `placeTiles` cut into runs that CSS alone can lay out, or null when an item of its
+ * content's height leaves columns beside it (its neighbours' places then depend on its height).
+ * An item across all columns starts below everything before it and leaves every column level, so
+ * the items of fixed height between two such items pack exactly as in the whole grid.
+ */
+export function cssRuns(spans: readonly GridSpan[], columns: number): readonly GridRun[] | null {
+  const runs: GridRun[] = [];
+  let band: number[] = [];
+  const closeBand = (): void => {
+    if (band.length === 0) return;
+    const indices = band;
+    const layout = placeTiles(
+      indices.map((i) => spans[i]),
+      columns,
+      1,
+    );
+    runs.push({ kind: 'band', indices, layout });
+    band = [];
+  };
+  for (const [index, span] of spans.entries()) {
+    if (span.mainAxisCells !== undefined) {
+      band.push(index);
+      continue;
+    }
+    if (clampedColumns(span, columns) < columns) return null;
+    closeBand();
+    runs.push({ kind: 'flow', index });
+  }
+  closeBand();
+  return runs;
+}
+
+/**
+ * How many of `runs`, from the first, begin within `extent` CSS pixels of the grid's top, for a
+ * column `columnWidth` pixels wide. An item of its content's height counts as none high, so a guess
+ * errs towards more runs, never fewer.
+ */
+export function runsWithin(runs: readonly GridRun[], columnWidth: number, extent: number): number {
+  let top = 0;
+  let count = 0;
+  for (const run of runs) {
+    if (top >= extent) break;
+    count++;
+    if (run.kind === 'band') top += run.layout.height * columnWidth;
+  }
+  return count;
+}

@@ -27,3 +27,15 @@ export function stubElementSizes(
   });
   return () => spy.mockRestore();
 }
+
+/**
+ * A length the grid gave in CSS, in pixels for a container `width` pixels wide (jsdom keeps
+ * `calc(50cqw)` as written and lays nothing out).
+ */
+export function containerLengthPx(value: string, width: number): number {
+  const cqw = /^calc\((-?[\d.]+)cqw\)$/.exec(value);
+  if (cqw) return (Number(cqw[1]) / 100) * width;
+  const px = /^(-?[\d.]+)px$/.exec(value);
+  if (px) return Number(px[1]);
+  throw new Error(`not a container length: "${value}"`);
+}
