@@ -11,7 +11,7 @@ import { SearchResultsSwitch } from '#features/search';
 import { DashboardTileList } from './DashboardTileList';
 import { identityKey, TileGrid } from './grid';
 import { GridScrollKeeper } from './GridScrollKeeper';
-import { renderPageComponent } from './PageComponentView';
+import { pageComponentHeight, renderPageComponent } from './PageComponentView';
 
 /** The dashboard grid always has two columns. */
 const DASHBOARD_COLUMNS = 2;
@@ -48,6 +48,7 @@ export function DashboardBody({ page }: DashboardBodyProps): ReactNode {
             components={components}
             columns={DASHBOARD_COLUMNS}
             renderItem={renderPageComponent}
+            flowHeight={pageComponentHeight(DASHBOARD_COLUMNS)}
           />
         </div>
       </div>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { PageComponent } from '#core/config';
 
 import { identityKey, TileGrid } from './grid';
-import { renderPageComponent } from './PageComponentView';
+import { pageComponentHeight, renderPageComponent } from './PageComponentView';
 
 export interface DashboardTileListProps {
   components: readonly PageComponent[];
@@ -21,6 +21,7 @@ export function DashboardTileList({ components, columns }: DashboardTileListProp
         components={components}
         columns={columns}
         renderItem={renderPageComponent}
+        flowHeight={pageComponentHeight(columns)}
       />
     </div>
   );

@@ -1,5 +1,8 @@
-import { cleanup, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type * as Navigation from '#platform/navigator';
+import type * as Runtime from '#platform/runtime';
 
 import {
   type CarouselGroup,
@@ -12,6 +15,16 @@ import {
 import { renderInApp } from '#test/renderInApp';
 
 import { CarouselGroupView } from './CarouselGroupView';
+
+const opened = vi.hoisted(() => ({ pushed: false, idle: [] as (() => void)[] }));
+vi.mock('#platform/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  useRouteWasPushed: () => opened.pushed,
+}));
+vi.mock('#platform/runtime', async (importOriginal) => ({
+  ...(await importOriginal<typeof Runtime>()),
+  whenIdle: (work: () => void) => opened.idle.push(work),
+}));
 
 function carouselGroups(): CarouselGroup[] {
   const main = findItemByRoute(appConfig().pageItems, MAIN_DASHBOARD_ROUTE)!;
@@ -27,6 +40,8 @@ const renderItem = (component: PageComponent, index: number) => (
 );
 
 afterEach(() => {
+  opened.pushed = false;
+  opened.idle.length = 0;
   cleanup();
 });
 
@@ -70,5 +85,18 @@ describe('CarouselGroupView', () => {
     renderInApp(<CarouselGroupView group={empty} renderItem={renderItem} />);
     expect(heightFor(300)).toBeCloseTo(188, 6);
     expect(screen.queryAllByTestId('carousel-item')).toHaveLength(0);
+  });
+
+  it('on a screen being opened, draws the slides of its first screen at once and the rest when idle', () => {
+    opened.pushed = true;
+    // jsdom's window is 1024 × 768: a column at most 384 wide, a row 240.64 high.
+    const [first] = carouselGroups();
+    renderInApp(<CarouselGroupView group={first} renderItem={renderItem} />);
+    const labels = () =>
+      screen.getAllByTestId('carousel-item').map((item) => item.getAttribute('aria-label'));
+    expect(labels()).toEqual(['1 of 9', '2 of 9']);
+
+    act(() => opened.idle.splice(0).forEach((work) => work()));
+    expect(labels()).toHaveLength(9);
   });
 });

@@ -5,6 +5,8 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { type CarouselGroup, type PageComponent, resolveLayout, useAppConfig } from '#core/config';
 
+import { useFirstScreen } from '../grid';
+
 /** The row is this many thirds of the offered width high. */
 const CAROUSEL_HEIGHT_THIRDS = 1.88;
 
@@ -15,6 +17,11 @@ const groupStyle: CSSProperties = {
   aspectRatio: `3 / ${CAROUSEL_HEIGHT_THIRDS}`,
   containerType: 'size',
 };
+
+/** The group's height in widths of one of `columns` columns, when it spans all of them. */
+export function carouselHeightInColumns(columns: number): number {
+  return (CAROUSEL_HEIGHT_THIRDS * columns) / 3;
+}
 
 /** A tile's width: `cells` times the row's height. */
 function cellsAlong(cells: number): string {
@@ -39,6 +46,19 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
   const { pageItems } = useAppConfig();
   // Resolved at the first build of this view and kept while it stays mounted.
   const [components] = useState(() => resolveLayout(group.layout, pageItems));
+  // On a screen being opened, the slides past the row's first screen come when the page is idle.
+  const firstSlides = useFirstScreen(({ columnWidth }) => {
+    const height = (CAROUSEL_HEIGHT_THIRDS * columnWidth) / 3;
+    let left = 0;
+    let count = 0;
+    for (const component of components) {
+      if (left >= columnWidth) break;
+      count++;
+      left += (component.span.mainAxisCells ?? 0) * height;
+    }
+    return count < components.length ? count : null;
+  });
+  const drawn = firstSlides === null ? components : components.slice(0, firstSlides);
   return (
     <div
       data-testid="carousel-group"
@@ -48,7 +68,7 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
     >
       {/* Mounted anew with the group, so the row always starts at its beginning. */}
       <div data-testid="carousel-row" style={rowStyle}>
-        {components.map((component, index) => {
+        {drawn.map((component, index) => {
           const cells = component.span.mainAxisCells;
           return (
             <div

@@ -1,1 +1,1 @@
-export { CarouselGroupView } from './CarouselGroupView';
+export { CarouselGroupView, carouselHeightInColumns } from './CarouselGroupView';

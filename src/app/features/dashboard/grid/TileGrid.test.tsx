@@ -1,6 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type * as Navigation from '#platform/navigator';
+import type * as Runtime from '#platform/runtime';
+
 import type { GridSpan } from '#core/config';
 
 import { identityKey } from './identityKey';
@@ -8,8 +11,14 @@ import { containerLengthPx, stubElementSizes } from './stubLayout';
 import { TileGrid } from './TileGrid';
 
 const opened = vi.hoisted(() => ({ pushed: false, idle: [] as (() => void)[] }));
-vi.mock('#platform/navigator', () => ({ useRouteWasPushed: () => opened.pushed }));
-vi.mock('#platform/runtime', () => ({ whenIdle: (work: () => void) => opened.idle.push(work) }));
+vi.mock('#platform/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  useRouteWasPushed: () => opened.pushed,
+}));
+vi.mock('#platform/runtime', async (importOriginal) => ({
+  ...(await importOriginal<typeof Runtime>()),
+  whenIdle: (work: () => void) => opened.idle.push(work),
+}));
 
 interface Item {
   readonly name: string;
@@ -87,28 +96,33 @@ describe('TileGrid', () => {
     expect(screen.getByTestId('tile-grid').childElementCount).toBe(0);
   });
 
-  it('on a screen being opened, draws the first screen at once and the rest when idle', () => {
+  it('on a screen being opened, draws what its first screen shows at once and the rest when idle', () => {
     opened.pushed = true;
-    // The window is 1024 × 768: columns of 384 (its shorter side in two), 1.5 screens 1152 high.
-    const squares = (prefix: string) =>
-      [1, 2, 3, 4].map((n) => ({ ...left, name: `${prefix}${n}` }));
+    // jsdom's window is 1024 × 768: a column at most 384 wide (half its height), columns of 192.
+    const squares = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, n) => ({ ...left, name: `${prefix}${n + 1}` }));
     const items = [
       heading,
-      ...squares('a'), // 768 high
-      { ...heading, name: 'second heading' },
-      ...squares('b'), // starts at 768, within the first screens
-      { ...heading, name: 'third heading' }, // starts at 1536
-      ...squares('c'),
+      ...squares('a', 4), // two rows: 384 high
+      { ...heading, name: 'carousel' }, // 2 column widths high, as its height says
+      ...squares('b', 2), // one row from 768: past the first screen
+      { ...heading, name: 'last heading' },
     ];
-    renderGrid(items);
-    expect(screen.getByText('b4')).toBeTruthy();
-    expect(screen.queryByText('third heading')).toBeNull();
-    expect(screen.queryByText('c1')).toBeNull();
+    render(
+      <TileGrid
+        key={identityKey(items)}
+        form="segment"
+        components={items}
+        columns={2}
+        renderItem={(item) => <span>{item.name}</span>}
+        flowHeight={(item) => (item.name === 'carousel' ? 2 : undefined)}
+      />,
+    );
+    const names = () => screen.getAllByTestId('tile-grid-item').map((item) => item.textContent);
+    expect(names()).toEqual(['heading', 'a1', 'a2', 'a3', 'a4', 'carousel']);
 
     act(() => opened.idle.splice(0).forEach((work) => work()));
-    expect(screen.getAllByTestId('tile-grid-item').map((item) => item.textContent)).toEqual(
-      items.map((item) => item.name),
-    );
+    expect(names()).toEqual(items.map((item) => item.name));
   });
 
   it("draws the first route's grid whole, as the built page carries it", () => {

@@ -3,7 +3,6 @@
 
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -12,12 +11,10 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
-import { useRouteWasPushed } from '#platform/navigator';
-import { whenIdle } from '#platform/runtime';
-
 import type { GridSpan } from '#core/config';
 
-import { cssRuns, type GridRun, placeTiles, runsWithin } from './placement';
+import { useFirstScreen } from './firstScreen';
+import { cssRuns, type GridRun, itemsWithin, placeTiles } from './placement';
 import { observeSize, useElementSize } from './useElementSize';
 
 export interface TileGridProps<T extends { readonly span: GridSpan }> {
@@ -30,6 +27,11 @@ export interface TileGridProps<T extends { readonly span: GridSpan }> {
    * fills its parent.
    */
   form: 'segment' | 'box';
+  /**
+   * Height in column widths of an item of its content's height, where it is known before layout
+   * (its guess decides what an opened screen draws first).
+   */
+  flowHeight?: (item: T) => number | undefined;
 }
 
 const boxStyle: CSSProperties = {
@@ -82,34 +84,23 @@ const gridStyle: CSSProperties = {
 // A box of its own for the margins inside, as an absolutely placed item has.
 const flowItemStyle: CSSProperties = { display: 'flow-root', position: 'relative', width: '100%' };
 
-/** The first drawing of an opened grid covers this many window heights; the rest comes when idle. */
-const FIRST_SCREENS = 1.5;
-
-/**
- * The runs drawn at first. A grid on a screen being opened draws what the first screen shows, so
- * that the opening paints sooner, and the rest once the browser is idle; the first route's grid,
- * which the built page carries whole, is drawn whole.
- */
-function useRunsShown(runs: readonly GridRun[], columns: number): number {
-  const pushed = useRouteWasPushed();
-  const [shown, setShown] = useState(() => {
-    if (!pushed || typeof window === 'undefined') return runs.length;
-    // A guess made without layout: the grid is no wider than the window's shorter side would
-    // make its tiles (a taller guess would draw too little).
-    const columnWidth = Math.min(window.innerWidth, window.innerHeight) / columns;
-    return runsWithin(runs, columnWidth, FIRST_SCREENS * window.innerHeight);
+/** Whether each item is drawn yet: what the first screen shows, then everything. */
+function useDrawn<T>(
+  items: readonly T[],
+  runs: readonly GridRun[],
+  columns: number,
+  flowHeight: ((item: T) => number | undefined) | undefined,
+): (index: number) => boolean {
+  const firstScreen = useFirstScreen((screen) => {
+    const within = itemsWithin(
+      runs,
+      screen.columnWidth / columns,
+      screen.height,
+      flowHeight && ((index) => flowHeight(items[index])),
+    );
+    return within.every(Boolean) ? null : within;
   });
-  useEffect(() => {
-    if (shown >= runs.length) return;
-    let gone = false;
-    whenIdle(() => {
-      if (!gone) setShown(runs.length);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [shown, runs.length]);
-  return shown;
+  return (index) => !firstScreen || firstScreen[index];
 }
 
 /**
@@ -121,23 +112,27 @@ function CssPackedGrid<T extends { readonly span: GridSpan }>({
   runs,
   columns,
   renderItem,
+  flowHeight,
 }: PackedGridProps<T> & { runs: readonly GridRun[] }) {
   const length = (value: number): string => columnLength(value, columns);
-  const shown = useRunsShown(runs, columns);
+  const drawn = useDrawn(items, runs, columns, flowHeight);
   return (
     <div data-testid="tile-grid" style={gridStyle}>
-      {runs.slice(0, shown).map((run) => {
+      {runs.map((run) => {
         if (run.kind === 'flow')
           return (
-            <div
-              key={run.index}
-              data-testid="tile-grid-item"
-              data-grid-column={0}
-              style={flowItemStyle}
-            >
-              {renderItem(items[run.index], run.index)}
-            </div>
+            drawn(run.index) && (
+              <div
+                key={run.index}
+                data-testid="tile-grid-item"
+                data-grid-column={0}
+                style={flowItemStyle}
+              >
+                {renderItem(items[run.index], run.index)}
+              </div>
+            )
           );
+        // A band keeps its height while its items are still to come.
         return (
           <div
             key={run.indices[0]}
@@ -145,6 +140,7 @@ function CssPackedGrid<T extends { readonly span: GridSpan }>({
             style={{ position: 'relative', height: length(run.layout.height) }}
           >
             {run.indices.map((index, i) => {
+              if (!drawn(index)) return null;
               const placement = run.layout.placements[i];
               return (
                 <div

@@ -1,2 +1,3 @@
 export { identityKey } from './identityKey';
 export { TileGrid } from './TileGrid';
+export { useFirstScreen } from './firstScreen';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { GridSpan } from '#core/config';
 
-import { cssRuns, placeTiles, runsWithin } from './placement';
+import { cssRuns, itemsWithin, placeTiles } from './placement';
 
 const square: GridSpan = { crossAxisCells: 1, mainAxisCells: 1 };
 const wide: GridSpan = { crossAxisCells: 2, mainAxisCells: 1 };
@@ -115,18 +115,30 @@ describe('cssRuns', () => {
   });
 });
 
-describe('runsWithin', () => {
-  const runs = cssRuns([square, square, heading, wide, wide, heading, square], 2)!;
+describe('itemsWithin', () => {
+  // A band of two squares (100 high), a heading, a band of two wide tiles (200), a carousel-like
+  // item 150 high, a square.
+  const spans = [square, square, heading, wide, wide, heading, square];
+  const runs = cssRuns(spans, 2)!;
+  const known = (index: number) => (index === 5 ? 1.5 : undefined);
 
   it.each([
-    [0, 0],
-    [1, 1], // the first band starts at 0 and is 100 high
-    [100, 1],
-    [101, 3], // a heading counts as none high: the next band starts at 100 too
-    [300, 3], // that band is 200 high
-    [301, 5],
-    [10_000, 5],
-  ])('within %d px of the top: %d runs', (extent, count) => {
-    expect(runsWithin(runs, 100, extent)).toBe(count);
+    [0, []],
+    [1, [0, 1]], // the first band's squares side by side at the top
+    [101, [0, 1, 2, 3]], // a heading of unknown height counts as none: the first wide tile is at 100
+    [201, [0, 1, 2, 3, 4]],
+    [301, [0, 1, 2, 3, 4, 5]], // the known height puts the last square at 450
+    [451, [0, 1, 2, 3, 4, 5, 6]],
+  ])('within %d px of the top: items %j', (extent, expected) => {
+    const within = itemsWithin(runs, 100, extent, known);
+    expect(within.flatMap((w, i) => (w ? [i] : []))).toEqual(expected);
+  });
+
+  it('takes a tile placed higher than the one before it', () => {
+    // Three columns: a square, a tall tile beside it, a wide tile under the tall one, and a square
+    // in the third column, at the top.
+    const tall = { crossAxisCells: 1, mainAxisCells: 2 };
+    const within = itemsWithin(cssRuns([square, tall, wide, square], 3)!, 100, 150);
+    expect(within).toEqual([true, true, false, true]);
   });
 });

@@ -117,17 +117,28 @@ export function cssRuns(spans: readonly GridSpan[], columns: number): readonly G
 }
 
 /**
- * How many of `runs`, from the first, begin within `extent` CSS pixels of the grid's top, for a
- * column `columnWidth` pixels wide. An item of its content's height counts as none high, so a guess
- * errs towards more runs, never fewer.
+ * Which items begin within `extent` CSS pixels of the grid's top, for a column `columnWidth` pixels
+ * wide. An item of its content's height is `flowHeight(index)` column widths high, none when not
+ * known: a guess errs towards more items, never fewer.
  */
-export function runsWithin(runs: readonly GridRun[], columnWidth: number, extent: number): number {
+export function itemsWithin(
+  runs: readonly GridRun[],
+  columnWidth: number,
+  extent: number,
+  flowHeight: (index: number) => number | undefined = () => undefined,
+): boolean[] {
+  const within: boolean[] = [];
   let top = 0;
-  let count = 0;
   for (const run of runs) {
-    if (top >= extent) break;
-    count++;
-    if (run.kind === 'band') top += run.layout.height * columnWidth;
+    if (run.kind === 'flow') {
+      within[run.index] = top < extent;
+      top += (flowHeight(run.index) ?? 0) * columnWidth;
+      continue;
+    }
+    run.indices.forEach((index, i) => {
+      within[index] = top + run.layout.placements[i].top * columnWidth < extent;
+    });
+    top += run.layout.height * columnWidth;
   }
-  return count;
+  return within;
 }
