@@ -12,6 +12,7 @@ import { isNativePlatform } from '#platform/runtime';
 import { ReportingBoundary } from '#platform/zone';
 
 import { platformBackSource } from './backSource';
+import { windowSize } from './column';
 import {
   NavigatorContext,
   RouteEntryContext,
@@ -85,6 +86,8 @@ export function Navigator({
 
   useLayoutEffect(() => {
     store.announceInitial();
+    // Read while the first screen is laid out anyway, so that a screen opened later reads it kept.
+    windowSize(window);
   }, [store]);
 
   useEffect(() => (backSource ?? platformBackSource()).connect(store), [store, backSource]);

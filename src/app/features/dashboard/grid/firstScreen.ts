@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 
-import { columnWidthAtMost, useRouteWasPushed } from '#platform/navigator';
+import { columnWidthAtMost, useRouteWasPushed, windowSize } from '#platform/navigator';
 import { whenIdle } from '#platform/runtime';
 
 /** What the first screen shows, guessed without a layout. */
@@ -21,11 +21,11 @@ export interface ScreenGuess {
  */
 export function useFirstScreen<T>(guess: (screen: ScreenGuess) => T | null): T | null {
   const pushed = useRouteWasPushed();
-  const [first, setFirst] = useState<T | null>(() =>
-    pushed && typeof window !== 'undefined'
-      ? guess({ columnWidth: columnWidthAtMost(window), height: window.innerHeight })
-      : null,
-  );
+  const [first, setFirst] = useState<T | null>(() => {
+    if (!pushed || typeof window === 'undefined') return null;
+    const size = windowSize(window);
+    return guess({ columnWidth: columnWidthAtMost(size), height: size.height });
+  });
   useEffect(() => {
     if (first === null) return;
     let gone = false;
