@@ -125,6 +125,18 @@ describe('TileGrid', () => {
     expect(names()).toEqual(items.map((item) => item.name));
   });
 
+  it.each(['scroll', 'keydown'])(
+    'on a screen being opened, draws the rest at once on a %s',
+    (type) => {
+      opened.pushed = true;
+      const items = Array.from({ length: 40 }, (_, n) => ({ ...left, name: `tile ${n}` }));
+      renderGrid(items);
+      expect(screen.getAllByTestId('tile-grid-item').length).toBeLessThan(40);
+      act(() => void screen.getByText('tile 0').dispatchEvent(new Event(type)));
+      expect(screen.getAllByTestId('tile-grid-item')).toHaveLength(40);
+    },
+  );
+
   it("draws the first route's grid whole, as the built page carries it", () => {
     const items = Array.from({ length: 40 }, (_, n) => ({ ...left, name: `tile ${n}` }));
     renderGrid(items);

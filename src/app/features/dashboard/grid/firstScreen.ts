@@ -1,6 +1,6 @@
 // A screen being opened draws what its first screen shows, so that the opening paints sooner, and
-// the rest once the browser is idle. The first route's screen, which the built page carries whole,
-// is drawn whole.
+// the rest once the browser is idle, or at once when the person scrolls or uses the keyboard. The
+// first route's screen, which the built page carries whole, is drawn whole.
 
 import { useEffect, useState } from 'react';
 
@@ -17,7 +17,8 @@ export interface ScreenGuess {
 
 /**
  * On a screen being opened, `guess`'s answer (what to draw first; null for everything) until the
- * browser is idle, then null; null from the start on the first route.
+ * browser is idle or the person scrolls or presses a key, then null; null from the start on the
+ * first route.
  */
 export function useFirstScreen<T>(guess: (screen: ScreenGuess) => T | null): T | null {
   const pushed = useRouteWasPushed();
@@ -29,11 +30,17 @@ export function useFirstScreen<T>(guess: (screen: ScreenGuess) => T | null): T |
   useEffect(() => {
     if (first === null) return;
     let gone = false;
-    whenIdle(() => {
+    const drawAll = (): void => {
       if (!gone) setFirst(null);
-    });
+    };
+    whenIdle(drawAll);
+    // Scrolls of any element reach the document in the capture phase.
+    const moves = ['scroll', 'keydown'] as const;
+    for (const type of moves)
+      document.addEventListener(type, drawAll, { capture: true, passive: true });
     return () => {
       gone = true;
+      for (const type of moves) document.removeEventListener(type, drawAll, { capture: true });
     };
   }, [first]);
   return first;
