@@ -1,9 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type * as Navigation from '#platform/navigator';
-import type * as Runtime from '#platform/runtime';
-
 import {
   type CarouselGroup,
   type PageComponent,
@@ -14,17 +11,15 @@ import {
 
 import { renderInApp } from '#test/renderInApp';
 
+import { openedScreen } from '../grid/openedScreen';
 import { CarouselGroupView } from './CarouselGroupView';
 
-const opened = vi.hoisted(() => ({ pushed: false, idle: [] as (() => void)[] }));
-vi.mock('#platform/navigator', async (importOriginal) => ({
-  ...(await importOriginal<typeof Navigation>()),
-  useRouteWasPushed: () => opened.pushed,
-}));
-vi.mock('#platform/runtime', async (importOriginal) => ({
-  ...(await importOriginal<typeof Runtime>()),
-  whenIdle: (work: () => void) => opened.idle.push(work),
-}));
+vi.mock('#platform/navigator', async (original) =>
+  (await import('../grid/openedScreen')).navigatorOf(original),
+);
+vi.mock('#platform/runtime', async (original) =>
+  (await import('../grid/openedScreen')).runtimeOf(original),
+);
 
 function carouselGroups(): CarouselGroup[] {
   const main = findItemByRoute(appConfig().pageItems, MAIN_DASHBOARD_ROUTE)!;
@@ -40,8 +35,7 @@ const renderItem = (component: PageComponent, index: number) => (
 );
 
 afterEach(() => {
-  opened.pushed = false;
-  opened.idle.length = 0;
+  openedScreen.reset();
   cleanup();
 });
 
@@ -88,7 +82,7 @@ describe('CarouselGroupView', () => {
   });
 
   it('on a screen being opened, draws the slides of its first screen at once and the rest when idle', () => {
-    opened.pushed = true;
+    openedScreen.pushed = true;
     // jsdom's window is 1024 × 768: a column at most 384 wide, a row 240.64 high.
     const [first] = carouselGroups();
     renderInApp(<CarouselGroupView group={first} renderItem={renderItem} />);
@@ -96,7 +90,7 @@ describe('CarouselGroupView', () => {
       screen.getAllByTestId('carousel-item').map((item) => item.getAttribute('aria-label'));
     expect(labels()).toEqual(['1 of 9', '2 of 9']);
 
-    act(() => opened.idle.splice(0).forEach((work) => work()));
+    act(() => openedScreen.becomeIdle());
     expect(labels()).toHaveLength(9);
   });
 });

@@ -1,24 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type * as Navigation from '#platform/navigator';
-import type * as Runtime from '#platform/runtime';
-
 import type { GridSpan } from '#core/config';
 
 import { identityKey } from './identityKey';
+import { openedScreen } from './openedScreen';
 import { containerLengthPx, stubElementSizes } from './stubLayout';
 import { TileGrid } from './TileGrid';
 
-const opened = vi.hoisted(() => ({ pushed: false, idle: [] as (() => void)[] }));
-vi.mock('#platform/navigator', async (importOriginal) => ({
-  ...(await importOriginal<typeof Navigation>()),
-  useRouteWasPushed: () => opened.pushed,
-}));
-vi.mock('#platform/runtime', async (importOriginal) => ({
-  ...(await importOriginal<typeof Runtime>()),
-  whenIdle: (work: () => void) => opened.idle.push(work),
-}));
+vi.mock('#platform/navigator', async (original) =>
+  (await import('./openedScreen')).navigatorOf(original),
+);
+vi.mock('#platform/runtime', async (original) =>
+  (await import('./openedScreen')).runtimeOf(original),
+);
 
 interface Item {
   readonly name: string;
@@ -56,8 +51,7 @@ function cssBoxOf(name: string) {
 
 let restore = (): void => {};
 beforeEach(() => {
-  opened.pushed = false;
-  opened.idle.length = 0;
+  openedScreen.reset();
 });
 afterEach(() => {
   restore();
@@ -97,7 +91,7 @@ describe('TileGrid', () => {
   });
 
   it('on a screen being opened, draws what its first screen shows at once and the rest when idle', () => {
-    opened.pushed = true;
+    openedScreen.pushed = true;
     // jsdom's window is 1024 × 768: a column at most 384 wide (half its height), columns of 192.
     const squares = (prefix: string, count: number) =>
       Array.from({ length: count }, (_, n) => ({ ...left, name: `${prefix}${n + 1}` }));
@@ -121,14 +115,14 @@ describe('TileGrid', () => {
     const names = () => screen.getAllByTestId('tile-grid-item').map((item) => item.textContent);
     expect(names()).toEqual(['heading', 'a1', 'a2', 'a3', 'a4', 'carousel']);
 
-    act(() => opened.idle.splice(0).forEach((work) => work()));
+    act(() => openedScreen.becomeIdle());
     expect(names()).toEqual(items.map((item) => item.name));
   });
 
   it.each(['scroll', 'keydown'])(
     'on a screen being opened, draws the rest at once on a %s',
     (type) => {
-      opened.pushed = true;
+      openedScreen.pushed = true;
       const items = Array.from({ length: 40 }, (_, n) => ({ ...left, name: `tile ${n}` }));
       renderGrid(items);
       expect(screen.getAllByTestId('tile-grid-item').length).toBeLessThan(40);
@@ -141,7 +135,7 @@ describe('TileGrid', () => {
     const items = Array.from({ length: 40 }, (_, n) => ({ ...left, name: `tile ${n}` }));
     renderGrid(items);
     expect(screen.getAllByTestId('tile-grid-item')).toHaveLength(40);
-    expect(opened.idle).toEqual([]);
+    expect(openedScreen.idle).toEqual([]);
   });
 
   it('keeps its first items on rebuilds with the same key, and starts over with a new list', () => {
