@@ -6,6 +6,7 @@ import {
   expect,
   launch,
   layer,
+  openMainDashboardWithoutInterstitials,
   pastAnyAd,
   test,
 } from './fixtures';
@@ -27,6 +28,41 @@ test('the page carries its description from the build setting, as written', asyn
     'content',
     'Roses & "rare" <b>lilies</b>, a test garden\'s guide.',
   );
+});
+
+test("the app's styles come with the page: their sheet is never fetched, nor added when later screens load", async ({
+  page,
+}) => {
+  const sheets: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+  });
+  const main = await openMainDashboardWithoutInterstitials(page);
+  // A custom page's view comes in a chunk of its own, with the app's code as its import.
+  await main.getByTestId('card-tile-surface').first().click();
+  await expect(page.locator('iframe')).toBeVisible();
+  const own = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')]
+      .filter((link) => !link.disabled)
+      .map((link) => new URL(link.href).pathname),
+  );
+  // Only the lazy screens' own sheets are fetched, each once, and each linked once.
+  expect(sheets.length).toBeGreaterThan(0);
+  expect(new Set(sheets).size).toBe(sheets.length);
+  expect(own.sort()).toEqual([...sheets].sort());
+  const inPage = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet][disabled]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(inPage).toHaveLength(1);
+  expect(sheets).not.toContain(inPage[0]);
+  // And they apply: the screens' stack is laid out by them.
+  expect(
+    await page.evaluate(
+      () => getComputedStyle(document.querySelector('.navigator-stack')!).position,
+    ),
+  ).toBe('fixed');
 });
 
 test('the start screen built into the page is taken over as it is: no node redrawn, no mismatch', async ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { appFiles, type BuiltChunk } from './preloadAppPlugin';
+import { appFiles, type BuiltChunk, styleTags } from './preloadAppPlugin';
 
 const chunk = (fileName: string, fields: Partial<BuiltChunk> = {}): BuiltChunk => ({
   type: 'chunk',
@@ -32,5 +32,20 @@ describe('appFiles', () => {
   it('lists nothing for an entry that imports nothing later', () => {
     const entry = chunk('entry.js');
     expect(appFiles({ 'entry.js': entry }, entry)).toEqual({ scripts: [], styles: [] });
+  });
+});
+
+describe('styleTags', () => {
+  it('writes the styles into the page, with a disabled link to their file', () => {
+    expect(styleTags('assets/app.css', 'a{color:red}')).toEqual([
+      '<style>a{color:red}</style>',
+      '<link rel="stylesheet" crossorigin href="./assets/app.css" disabled>',
+    ]);
+  });
+
+  it('links a sheet whose text would end its style element', () => {
+    expect(styleTags('assets/app.css', 'a::after{content:"</STYLE>"}')).toEqual([
+      '<link rel="stylesheet" crossorigin href="./assets/app.css">',
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 // The entry only waits for the first frame and then imports the app: this puts the app's code and
-// styles into the page's head (preloaded scripts, linked styles) as if it were imported statically,
-// so its download starts with the page's and its styles hold the first paint as before.
-// (Vite's own preloading would add the same styles again on the import: it sees them linked.)
+// styles into the page's head as if it were imported statically, so its download starts with the
+// page's. The styles are written into the page itself: a linked sheet held the first paint until it
+// had been fetched. Each keeps a disabled link to its file, which is never fetched: Vite's loader
+// adds a chunk's styles on its import unless a stylesheet link to them is in the page already.
 
 import type { Plugin } from 'vite';
 
@@ -9,6 +10,8 @@ import type { Plugin } from 'vite';
 export interface BuiltChunk {
   readonly type: 'chunk' | 'asset';
   readonly fileName: string;
+  /** An asset's content. */
+  readonly source?: string | Uint8Array;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
@@ -36,6 +39,22 @@ export function appFiles(
   return { scripts, styles };
 }
 
+/**
+ * The head's tags for a stylesheet: its text in a style element, and the disabled link that tells
+ * the loader it is there. A text that could end its style element early is linked instead.
+ */
+export function styleTags(file: string, css: string): string[] {
+  const link = `<link rel="stylesheet" crossorigin href="./${file}"`;
+  if (/<\/style/i.test(css)) return [`${link}>`];
+  return [`<style>${css}</style>`, `${link} disabled>`];
+}
+
+function textOf(asset: BuiltChunk | undefined, file: string): string {
+  const source = asset?.type === 'asset' ? asset.source : undefined;
+  if (source === undefined) throw new Error(`the app's stylesheet ${file} is not in the bundle`);
+  return typeof source === 'string' ? source : new TextDecoder().decode(source);
+}
+
 export function preloadAppPlugin(): Plugin {
   return {
     name: 'preload-app',
@@ -44,13 +63,13 @@ export function preloadAppPlugin(): Plugin {
       order: 'post',
       handler(html, { bundle, chunk }) {
         if (!bundle || !chunk) return html;
-        const { scripts, styles } = appFiles(bundle as Record<string, BuiltChunk>, chunk);
+        const built = bundle as Record<string, BuiltChunk>;
+        const { scripts, styles } = appFiles(built, chunk);
         const tags = [
-          ...styles.map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
+          ...styles.flatMap((file) => styleTags(file, textOf(built[file], file))),
           ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
         ];
-        // Before the entry's own tag: its script then waits for these styles, as a page's scripts
-        // wait for the styles above them.
+        // Before the entry's own tag, as a statically imported app's would be.
         const entryTag = /<script type="module"[^>]*><\/script>/.exec(html);
         if (!entryTag) throw new Error('index.html has no module script for the entry');
         return html.replace(entryTag[0], (tag) => [...tags, tag].join('\n    '));
