@@ -1,4 +1,4 @@
-export { COLUMN_WIDTH, columnWidthAtMost, windowSize, type WindowSize } from './column';
+export { COLUMN_WIDTH, columnWidthAtMost, windowSize } from './column';
 export { Navigator } from './Navigator';
 export { createRoute } from './route';
 export { createNavigatorHandle } from './store';

@@ -18,9 +18,9 @@ const symbols = new Map<string, string | undefined>();
 const WARM_UP_CURRENCY = 'USD';
 
 /**
- * Makes one currency formatter (its symbol is kept like any other). The first one the page makes costs tens of
- * milliseconds (more on a slow phone); made while nothing else runs, it is not paid by the task
- * that first draws a price.
+ * Makes one currency formatter (its symbol is kept like any other). The first one the page makes
+ * costs tens of milliseconds (more on a slow phone); made while nothing else runs, it is not paid
+ * by the task that first draws a price.
  */
 export function warmUpCurrencyFormatting(): void {
   lookupCurrencySymbol(WARM_UP_CURRENCY);

@@ -4,6 +4,7 @@
 // megabytes are parsed. Without workers (tests, an old web view) or when the worker fails to start,
 // every answer is cut on the main thread.
 
+import { startAnswerWorker } from './answerWorker';
 import { cutListsInBytes } from './listCut';
 import type { CutRequest, WorkerAnswer } from './workerProtocol';
 
@@ -26,13 +27,8 @@ let nextId = 0;
 /** The one worker, started on the first large answer; null when workers are unavailable. */
 function theWorker(): CutWorker | null {
   if (cutWorker !== undefined) return cutWorker;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./listCut.worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    // No workers here (tests, an old web view), or the page's policy refuses this one.
-    return (cutWorker = null);
-  }
+  const worker = startAnswerWorker();
+  if (worker === null) return (cutWorker = null);
   const pending: Pending = new Map();
   worker.addEventListener('message', ({ data }: MessageEvent<WorkerAnswer>) => {
     if (data.kind !== 'cut') return;

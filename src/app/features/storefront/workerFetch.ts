@@ -3,6 +3,7 @@
 // the worker receives, reads and cuts the answer and the page gets only the cut bytes, handed over.
 // Where no worker starts, or it dies, the page sends the request itself: nothing is lost.
 
+import { startAnswerWorker } from './answerWorker';
 import {
   failureFrom,
   type FetchAnswer,
@@ -34,11 +35,8 @@ function dropConnection(endpoint: string, connection: Connection): void {
 function connectionTo(endpoint: string): Connection | null {
   const known = connections.get(endpoint);
   if (known !== undefined) return known;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./listCut.worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    // No workers here (tests, an old web view), or the page's policy refuses this one.
+  const worker = startAnswerWorker();
+  if (worker === null) {
     connections.set(endpoint, null);
     return null;
   }

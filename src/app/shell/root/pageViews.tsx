@@ -14,8 +14,8 @@ let aboutModule: typeof About | undefined;
 /**
  * A load that can be tried again. A failed one is handed out until the end of the task that first
  * asks for it after the failure: the render that suspended on it (and any second try of that
- * render the view library makes) must see the failure, or it would suspend on a fresh load for as long as the code
- * does not arrive. Then it is forgotten, so that "Try again" or the next opening loads again.
+ * render the view library makes) must see the failure, or it would suspend on a fresh load for as
+ * long as the code does not arrive. Then it is forgotten, so that "Try again" or the next opening loads again.
  */
 function retryableLoad<T>(load: () => Promise<T>): () => Promise<T> {
   let current: Promise<T> | undefined;

@@ -18,9 +18,12 @@ const groupStyle: CSSProperties = {
   containerType: 'size',
 };
 
+/** The row's height for each pixel of its width. */
+const HEIGHT_PER_WIDTH = CAROUSEL_HEIGHT_THIRDS / 3;
+
 /** The group's height in widths of one of `columns` columns, when it spans all of them. */
 export function carouselHeightInColumns(columns: number): number {
-  return (CAROUSEL_HEIGHT_THIRDS * columns) / 3;
+  return HEIGHT_PER_WIDTH * columns;
 }
 
 /** A tile's width: `cells` times the row's height. */
@@ -48,7 +51,7 @@ export function CarouselGroupView({ group, renderItem }: CarouselGroupViewProps)
   const [components] = useState(() => resolveLayout(group.layout, pageItems));
   // On a screen being opened, the slides past the row's first screen come when the page is idle.
   const firstSlides = useFirstScreen(({ columnWidth }) => {
-    const height = (CAROUSEL_HEIGHT_THIRDS * columnWidth) / 3;
+    const height = HEIGHT_PER_WIDTH * columnWidth;
     let left = 0;
     let count = 0;
     for (const component of components) {

@@ -166,7 +166,7 @@ function CssPackedGrid<T extends { readonly span: GridSpan }>({
   );
 }
 
-/** An item of its content's height beside others: its height is measured, and the grid drawn again. */
+/** An item of its own height beside others: its height is measured, and the grid drawn again. */
 function MeasuredPackedGrid<T extends { readonly span: GridSpan }>({
   items,
   columns,

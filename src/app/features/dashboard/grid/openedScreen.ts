@@ -1,7 +1,9 @@
 // Test helper: views on a screen being opened (a pushed route), whose idle moment the test brings
-// about. Each test file mocks the two modules with these:
-//   vi.mock('#platform/navigator', async (original) => (await import('…/openedScreen')).navigatorOf(original));
-//   vi.mock('#platform/runtime', async (original) => (await import('…/openedScreen')).runtimeOf(original));
+// about. Each test file mocks the two modules with these, imported inside each mock's factory:
+//   vi.mock('#platform/navigator', async (original) =>
+//     (await import('…/openedScreen')).navigatorOf(original));
+//   vi.mock('#platform/runtime', async (original) =>
+//     (await import('…/openedScreen')).runtimeOf(original));
 
 import type * as Navigation from '#platform/navigator';
 import type * as Runtime from '#platform/runtime';

@@ -73,7 +73,7 @@ export function placeTiles(
   return { placements, height: Math.max(0, ...offsets) };
 }
 
-/** A run of the grid: one content-high item across all columns, or items of fixed heights packed together. */
+/** A run of the grid: one item of its own height across all columns, or items of fixed heights. */
 export type GridRun =
   | { readonly kind: 'flow'; readonly index: number }
   | {
